@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { collectErrors, prepareApp } from './support';
+
+const START_ROUTE = '/dashboard_1640407295_67b401eb22';
+
+test.describe('start-up', () => {
+  test('opens the start route with no uncaught error', async ({ page }) => {
+    const errors = collectErrors(page);
+    await prepareApp(page);
+    await page.goto('/');
+    await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
+    await expect(page).toHaveTitle('Pelvanora_Kelborn View');
+    expect(errors).toEqual([]);
+  });
+
+  test('hands errors thrown later, sync and async, to error reporting and logs no secret', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await prepareApp(page, { hooks: { captureErrorReports: true } });
+    await page.goto('/');
+    await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('late sync failure');
+      }, 0);
+      void Promise.reject(new Error('late async failure'));
+    });
+    await expect
+      .poll(async () => page.evaluate(() => JSON.stringify(window.__kvSentryEnvelopes ?? [])))
+      .toContain('late sync failure');
+    const envelopes = await page.evaluate(() => JSON.stringify(window.__kvSentryEnvelopes ?? []));
+    expect(envelopes).toContain('late async failure');
+    expect(envelopes).toContain('com.pelvanora.kelbornview+1.0.1+1008@2.32.2');
+    const secrets = ['00000000-0000-4000-8000-000000000000', '0badc0de'];
+    for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
+  });
+});

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+export interface AppHooks {
+  configVariant?: string;
+  captureErrorReports?: boolean;
+  recordUrlOpens?: boolean;
+  adSimulator?: Record<string, unknown>;
+  interstitialIntervalMs?: number;
+  [key: string]: unknown;
+}
+
+/**
+ * Prepares a page before the app loads: the first-start dialogs already answered (unless `firstStart`),
+ * e2e hooks in place, and every request off this machine refused.
+ */
+export async function prepareApp(
+  page: Page,
+  options: { hooks?: AppHooks; firstStart?: boolean; preferences?: Record<string, unknown> } = {},
+): Promise<void> {
+  const prefs: Record<string, unknown> = options.firstStart
+    ? { ...(options.preferences ?? {}) }
+    : { licenseAgreementAccepted: true, launchNoticeShown: true, ...(options.preferences ?? {}) };
+  await page.addInitScript(
+    ({ hooks, prefs }) => {
+      window.__KV_E2E__ = hooks;
+      if (!sessionStorage.getItem('kv-prepared')) {
+        sessionStorage.setItem('kv-prepared', '1');
+        for (const [key, value] of Object.entries(prefs)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      }
+    },
+    { hooks: { recordUrlOpens: true, ...(options.hooks ?? {}) }, prefs },
+  );
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort('addressunreachable'),
+  );
+}
+
+/** Collects console errors and uncaught page errors. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}

@@ -1,0 +1,97 @@
+import { createRoot, type Root } from 'react-dom/client';
+import type { AppDescriptor } from '@/config/AppDescriptor';
+import { setWebTeardown } from '@/platform/appExit';
+import { AppRoot } from '@/shell/AppRoot';
+import { setDebugPrinter, silentPrinter } from '@/ui/log/debugPrint';
+import { logAnalyticsInitFailure, registerAnalyticsHook } from './AnalyticsHook';
+import {
+  capturingTransport,
+  configureErrorReporting,
+  configureScope,
+  reportUncaughtError,
+  startErrorReporting,
+} from './errorReporting';
+import { ErrorBoundary } from './ErrorBoundary';
+import { startFirebase } from './firebase';
+import { startServices } from './startServices';
+import { e2eHooks } from './testHooks';
+
+export interface StartUpDeps {
+  startServices: (descriptor: AppDescriptor) => Promise<void>;
+  startFirebase: () => Promise<void>;
+  container: () => HTMLElement;
+}
+
+const defaultDeps: StartUpDeps = {
+  startServices,
+  startFirebase,
+  container: () => document.getElementById('root') as HTMLElement,
+};
+
+function onUncaught(error: unknown): void {
+  void reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+}
+
+let guardInstalled = false;
+
+/** Every error nothing else catches, now or later, goes to error reporting. */
+function installGuardedZone(): void {
+  if (guardInstalled || typeof window === 'undefined') return;
+  guardInstalled = true;
+  window.addEventListener('error', (event) => onUncaught(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => onUncaught(event.reason));
+}
+
+export function runGuardedApp(descriptor: AppDescriptor, deps: StartUpDeps = defaultDeps): Promise<void> {
+  setDebugPrinter(silentPrinter);
+  installGuardedZone();
+  return initErrorReportingAndRun(descriptor, deps).catch(onUncaught);
+}
+
+async function initErrorReportingAndRun(descriptor: AppDescriptor, deps: StartUpDeps): Promise<void> {
+  const hooks = e2eHooks();
+  const options = hooks.captureErrorReports
+    ? configureErrorReporting(
+        { ...descriptor, errorReporting: { ...descriptor.errorReporting, dsn: 'https://0123456789abcdef0123456789abcdef@errors.example.invalid/1' } } as AppDescriptor,
+        { transport: capturingTransport((window.__kvSentryEnvelopes ??= [])), sampleRate: 1 },
+      )
+    : configureErrorReporting(descriptor);
+  startErrorReporting(options);
+  startServicesThenShowApp(descriptor, deps);
+  queueMicrotask(() => configureScope(descriptor));
+}
+
+/** Error reporting does not wait for the app: the service start runs and the root follows it. */
+export function startServicesThenShowApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
+  deps.startServices(descriptor).then(() => showApp(descriptor, deps), onUncaught);
+}
+
+let root: Root | undefined;
+
+export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
+  deps.startFirebase().then(
+    () => {
+      try {
+        registerAnalyticsHook(onUncaught);
+      } catch (error) {
+        logAnalyticsInitFailure(error);
+      }
+    },
+    logAnalyticsInitFailure,
+  );
+  attachRootElement(
+    <ErrorBoundary onError={onUncaught}>
+      <AppRoot descriptor={descriptor} />
+    </ErrorBoundary>,
+    deps.container(),
+  );
+}
+
+function attachRootElement(element: React.ReactNode, container: HTMLElement): void {
+  root = createRoot(container);
+  root.render(element);
+  setWebTeardown(() => {
+    root?.unmount();
+    root = undefined;
+  });
+}

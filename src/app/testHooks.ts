@@ -1,0 +1,30 @@
+/**
+ * Hooks that only the end-to-end build reads (`vite build --mode e2e`); in the production build
+ * `import.meta.env.MODE` is a constant and this object is always empty.
+ */
+export interface E2eHooks {
+  /** Error reporting: send every event (no sampling) into `window.__kvSentryEnvelopes`. */
+  captureErrorReports?: boolean;
+  /** Replaces the generated configuration with a named test variant. */
+  configVariant?: string;
+  /** Settings of the simulated ad SDK. */
+  adSimulator?: Record<string, unknown>;
+  /** Record outside URL opens into `window.__kvOpenedUrls` instead of opening them. */
+  recordUrlOpens?: boolean;
+  /** Interstitial interval override in ms. */
+  interstitialIntervalMs?: number;
+  [key: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __KV_E2E__?: E2eHooks;
+    __kvSentryEnvelopes?: unknown[];
+    __kvOpenedUrls?: string[];
+  }
+}
+
+export function e2eHooks(): E2eHooks {
+  if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return {};
+  return window.__KV_E2E__ ?? {};
+}

@@ -1,0 +1,5 @@
+export interface SplashSettings {
+  readonly splashValue1: number;
+  readonly splashValue2: number;
+  readonly splashFlag: boolean;
+}

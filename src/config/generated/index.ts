@@ -1,0 +1,13 @@
+export * from './appInfo';
+export { activityList, tileStyle } from './activityList';
+export { dashboardConfig } from './dashboardConfig';
+export { htmlArchiveConfig } from './htmlArchiveConfig';
+export { aboutConfig } from './aboutConfig';
+export { appDrawer } from './appDrawer';
+export { interstitialAdUnits, bannerAdUnits, otherAdUnits } from './adUnits';
+export { adControlSettings } from './adControlSettings';
+export { launchNotice, licenseAgreement } from './notices';
+export { buildAppDescriptor, buildRateAppSettings } from './buildAppDescriptor';
+export { appColorScheme } from './appColorScheme';
+export { appTheme } from './appTheme';
+export { activityTheme } from './activityTheme';

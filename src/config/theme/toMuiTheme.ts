@@ -1,0 +1,89 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
+import { argbToCss, argbToHex } from './argb';
+import { resolvedTextStyle, type AppTheme } from './AppTheme';
+import { textStyleToCss, type TextSlot } from './TextStyle';
+
+// The Material components' type variants and the text-theme slots they stand for; slots 4 and 14 have none.
+const VARIANT_SLOTS: Readonly<Record<TypographyVariant, TextSlot>> = {
+  h1: 1,
+  h2: 2,
+  h3: 3,
+  h4: 5,
+  h5: 6,
+  h6: 7,
+  subtitle1: 8,
+  subtitle2: 9,
+  body1: 10,
+  body2: 11,
+  caption: 12,
+  button: 13,
+  overline: 15,
+};
+
+const cache = new WeakMap<AppTheme, Theme>();
+
+/**
+ * The MUI theme the Material components are drawn with, derived from one of our themes. Our theme stays the
+ * source of truth; this only translates it, once per theme object.
+ */
+export function toMuiTheme(theme: AppTheme): Theme {
+  const cached = cache.get(theme);
+  if (cached !== undefined) return cached;
+  const scheme = theme.colorScheme;
+  const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
+  for (const [variant, slot] of Object.entries(VARIANT_SLOTS) as [TypographyVariant, TextSlot][]) {
+    // Colours come from the palette so that components can still recolour their text.
+    const { color: _color, ...css } = textStyleToCss(resolvedTextStyle(theme, 'textTheme', slot));
+    variants[variant] = { ...css };
+  }
+  const card = theme.cardStyle;
+  const mui = createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: {
+        main: argbToHex(scheme.mainColor),
+        ...(scheme.mainShadeColor !== undefined ? { dark: argbToHex(scheme.mainShadeColor) } : {}),
+        contrastText: argbToHex(scheme.onMainColor),
+      },
+      secondary: {
+        main: argbToHex(scheme.secondColor),
+        ...(scheme.secondShadeColor !== undefined ? { dark: argbToHex(scheme.secondShadeColor) } : {}),
+        contrastText: argbToHex(scheme.onSecondColor),
+      },
+      error: { main: argbToHex(theme.errorColor), contrastText: argbToHex(scheme.onErrorColor) },
+      background: { default: argbToHex(theme.pageBackgroundColor), paper: argbToHex(theme.canvasColor) },
+      text: { primary: argbToHex(scheme.onBackgroundColor) },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography: {
+      fontFamily: textStyleToCss(resolvedTextStyle(theme, 'textTheme', 11)).fontFamily,
+      ...variants,
+    },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: { backgroundColor: argbToCss(theme.barColor), color: argbToCss(theme.onBarColor) },
+        },
+      },
+      ...(card !== undefined
+        ? {
+            MuiCard: {
+              styleOverrides: {
+                root: {
+                  backgroundColor: argbToCss(card.color),
+                  borderRadius: card.shape.radius,
+                  border:
+                    card.shape.border !== undefined && card.shape.border.style === 'solid'
+                      ? `${card.shape.border.width}px solid ${argbToCss(card.shape.border.color)}`
+                      : undefined,
+                },
+              },
+            },
+          }
+        : {}),
+    },
+  });
+  cache.set(theme, mui);
+  return mui;
+}

@@ -1,0 +1,4 @@
+import '@/ui/fonts/fonts';
+import { main } from '@/app/main';
+
+main();

@@ -1,0 +1,89 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { addNavigationBreadcrumb } from '@/app/errorReporting';
+import type { AppDescriptor } from '@/config/AppDescriptor';
+import { toMuiTheme } from '@/config/theme/toMuiTheme';
+import { useScoped } from '@/ui/holders/useScoped';
+import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
+import { NavigatorView } from '@/ui/navigation/NavigatorView';
+import { bindSystemBack } from '@/ui/navigation/systemBack';
+import { AppScope } from './appScope';
+import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
+import { startAppRoot } from './startAppRoot';
+
+export interface AppRootController {
+  readonly navigatorKey: NavigatorKey;
+}
+
+export function createAppRootController(): AppRootController {
+  return { navigatorKey: new NavigatorKey() };
+}
+
+/** One route per activity, in list order; a later entry with the same route replaces the earlier one. */
+export function buildRouteTable(descriptor: AppDescriptor): RouteTable {
+  const table: Record<string, (args: unknown) => React.ReactNode> = {};
+  for (const entry of descriptor.activities) {
+    table[entry.config.route] = () => entry.buildPage(descriptor);
+  }
+  return table;
+}
+
+const sentryNavigationObserver: NavigatorObserver = {
+  didPush: (route, previous) => addNavigationBreadcrumb('push', previous?.name, route.name),
+  didPop: (route, top) => addNavigationBreadcrumb('pop', route.name, top?.name),
+};
+
+/** The root: app-wide holders around the app with its routes, navigator, theme and first-start checks. */
+export function AppRoot({ descriptor }: { descriptor: AppDescriptor }) {
+  const [controller] = useState(() => {
+    const c = createAppRootController();
+    startAppRoot(c, descriptor);
+    return c;
+  });
+  const mediaStatus = useScoped(
+    () => new MediaStatusStore(),
+    (s) => s.close(),
+  );
+  return (
+    <AppScope descriptor={descriptor} mediaStatus={mediaStatus}>
+      <App controller={controller} descriptor={descriptor} mediaStatus={mediaStatus} />
+    </AppScope>
+  );
+}
+
+function App({
+  controller,
+  descriptor,
+  mediaStatus,
+}: {
+  controller: AppRootController;
+  descriptor: AppDescriptor;
+  mediaStatus: MediaStatusStore;
+}) {
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(descriptor),
+        initialRoute: descriptor.startRoute,
+        observers: [new MediaRouteObserver(mediaStatus), sentryNavigationObserver],
+      }),
+  );
+  const theme = useMemo(() => toMuiTheme(descriptor.theme), [descriptor]);
+  useEffect(() => {
+    controller.navigatorKey.current = navigator;
+    document.title = descriptor.title;
+    document.documentElement.lang = 'en-US';
+    const unbind = bindSystemBack(navigator);
+    return () => {
+      unbind();
+      controller.navigatorKey.current = null;
+    };
+  }, [controller, navigator, descriptor]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}
