@@ -36,7 +36,19 @@ export async function prepareApp(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
     (route) => route.abort('addressunreachable'),
   );
+  // The ad-control service answers "no change" unless a spec routes it itself (later routes win).
+  await page.route(`https://${AD_CONTROL_HOST}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
 }
+
+/** The default (placeholder) host of the ad-control service in builds without settings. */
+export const AD_CONTROL_HOST = 'adcontrol.example.invalid';
 
 /** Collects console errors and uncaught page errors. */
 export function collectErrors(page: Page): string[] {

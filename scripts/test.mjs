@@ -1,16 +1,8 @@
 // The whole test run, in order: types, lint, unit (node, jsdom, browser), end-to-end.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findChromium } from './chromium.mjs';
 
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return (process.env.PATH ?? '')
-    .split(delimiter)
-    .some((dir) => ['chromium', 'chromium-browser'].some((n) => existsSync(join(dir, n))));
-}
-
-if (!hasChromium()) {
+if (!findChromium()) {
   console.error(
     'Chromium was not found. Install Debian\'s package (sudo apt-get install chromium) ' +
       'or point CHROMIUM_PATH at a Chromium binary, then run npm test again.',

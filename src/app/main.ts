@@ -1,3 +1,4 @@
+import '@/activities/registerScreens';
 import { buildAppDescriptor } from '@/config/generated';
 import { runGuardedApp } from './startUp';
 import { e2eHooks } from './testHooks';
@@ -7,8 +8,11 @@ export function main(): void {
   const descriptor = buildAppDescriptor();
   if (import.meta.env.MODE === 'e2e') {
     // Only the end-to-end build can swap in a test configuration; production never loads this code.
-    void import('@/config/testVariants').then(async ({ applyConfigVariant }) =>
-      runGuardedApp(await applyConfigVariant(descriptor, e2eHooks().configVariant)),
+    void Promise.all([import('@/config/testVariants'), import('./e2eSetup')]).then(
+      async ([{ applyConfigVariant }, { applyE2eSetup }]) => {
+        applyE2eSetup();
+        return runGuardedApp(await applyConfigVariant(descriptor, e2eHooks().configVariant));
+      },
     );
     return;
   }

@@ -1,3 +1,5 @@
+import type { StoreSettings } from '@/config/StoreSettings';
+
 /**
  * Hooks that only the end-to-end build reads (`vite build --mode e2e`); in the production build
  * `import.meta.env.MODE` is a constant and this object is always empty.
@@ -13,6 +15,12 @@ export interface E2eHooks {
   recordUrlOpens?: boolean;
   /** Interstitial interval override in ms. */
   interstitialIntervalMs?: number;
+  /** Store settings for the storefront (this app has none); point them at a host the spec routes. */
+  storeSettings?: StoreSettings;
+  /** Opens the page of this product over the start page once the app is up. */
+  openProductId?: string;
+  /** The app-bar title of that page. */
+  openProductTitle?: string;
   [key: string]: unknown;
 }
 

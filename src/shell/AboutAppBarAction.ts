@@ -10,7 +10,7 @@ export function pushAboutRoute(navigator: Navigator): void {
 }
 
 /** About: the same push from its button and its menu entry. */
-export const AboutAppBarAction: AppBarAction = Object.freeze({
+export const AboutAppBarAction: AppBarAction = Object.freeze<AppBarAction>({
   id: 'about',
   label: 'About',
   icon: materialIcon(0xe33d),

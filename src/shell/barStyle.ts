@@ -1,4 +1,4 @@
-import { isOpaque } from '@/config/theme/argb';
+import { isOpaque, type Argb } from '@/config/theme/argb';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { mergeTextStyles, type TextStyle } from '@/config/theme/TextStyle';
 
@@ -14,4 +14,9 @@ const TITLE_SLOT = 7;
 export function barTitleStyleFor(theme: AppTheme): TextStyle | undefined {
   if (theme.appBarTitleStyle === undefined) return undefined;
   return mergeTextStyles(theme.textTheme[TITLE_SLOT], theme.appBarTitleStyle);
+}
+
+/** The fill of the search field and the background of overflow menus. */
+export function fieldColorFor(theme: AppTheme): Argb {
+  return theme.cardColor;
 }

@@ -4,10 +4,10 @@ import { OpenSearchBar } from '@/activities/search/SearchBarEvent';
 import { createSearchBarStore, type SearchBarStore } from '@/activities/search/SearchBarStore';
 import { initSearchResultsStore, type SearchResultsStore } from '@/activities/search/SearchResultsStore';
 import type { SearchService } from '@/activities/search/SearchService';
-import { useAppDescriptor } from './appScope';
 import { useScoped } from '@/ui/holders/useScoped';
 import { useWatch } from '@/ui/holders/useWatch';
 import { ValueHolder } from '@/ui/holders/ValueHolder';
+import { useAppDescriptor } from './appScope';
 
 /** Props of the search bar laid over an app bar's toolbar row. */
 export interface SearchBarProps {
@@ -79,10 +79,16 @@ export function SearchBarScope({ children }: { children: ReactNode }) {
 
 /**
  * Makes the page's search service and its `SearchResultsStore` once for everything below; the store is closed
- * with the scope.
+ * with the scope. A `service` handed in by a later build is not taken up.
  */
-export function SearchResultsScope({ children }: { children: ReactNode }) {
-  const service = useScoped((): SearchService => new ActivityTagSearch());
+export function SearchResultsScope({
+  children,
+  service: given,
+}: {
+  children: ReactNode;
+  service?: SearchService;
+}) {
+  const service = useScoped((): SearchService => given ?? new ActivityTagSearch());
   const store = useScoped(
     () => initSearchResultsStore(service),
     (s) => s.close(),

@@ -1,7 +1,5 @@
 // The storefront chunk: loaded through `loadStorefront` when a product page opens, never on the start path.
 export { Exception } from './Exception';
-export type { JsonArray, JsonNumber, JsonObject, JsonValue } from './json/JsonValue';
-export { decodeJson } from './json/losslessJson';
 export {
   ProductReadError,
   ReadMissingObjectError,

@@ -3,9 +3,18 @@ export interface AdMobSdk {
   /** Starts the SDK; answers each mediation adapter's status once it has started. */
   initialize(): Promise<InitializationStatus>;
   /** Loads one interstitial; exactly one of the callbacks answers, later. */
-  loadInterstitial(options: { adUnitId: string; request: AdRequest; callbacks: InterstitialLoadCallbacks }): void;
+  loadInterstitial(options: {
+    adUnitId: string;
+    request: AdRequest;
+    callbacks: InterstitialLoadCallbacks;
+  }): void;
   /** Makes a banner ad; nothing is requested before `load`. */
-  createBanner(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener }): BannerAd;
+  createBanner(options: {
+    adUnitId: string;
+    size: AdSize;
+    request: AdRequest;
+    listener: BannerAdListener;
+  }): BannerAd;
 }
 
 export interface InitializationStatus {

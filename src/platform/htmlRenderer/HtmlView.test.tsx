@@ -16,7 +16,8 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps ordinary markup, line breaks and addresses', () => {
-    const html = 'We care.<br><a href="https://policies.example/partner">https://policies.example/partner</a><br><br>';
+    const html =
+      'We care.<br><a href="https://policies.example/partner">https://policies.example/partner</a><br><br>';
     expect(sanitizeHtml(html)).toBe(html);
   });
 });
@@ -24,7 +25,9 @@ describe('sanitizeHtml', () => {
 describe('HtmlView', () => {
   it('runs no script from its markup', () => {
     const w = window as unknown as { __ran?: number };
-    render(<HtmlView html={'<img src="x" onerror="window.__ran = 1"><script>window.__ran = 1</script>text'} />);
+    render(
+      <HtmlView html={'<img src="x" onerror="window.__ran = 1"><script>window.__ran = 1</script>text'} />,
+    );
     expect(screen.getByText('text')).toBeInTheDocument();
     expect(document.querySelector('.kv-html script')).toBeNull();
     expect(w.__ran).toBeUndefined();
@@ -33,7 +36,12 @@ describe('HtmlView', () => {
   it.each([
     ['an address as written', '<a href="https://x.example/a b">go</a>', 'go', 'https://x.example/a b'],
     ['a relative address unresolved', '<a href="page2.html">go</a>', 'go', 'page2.html'],
-    ['a tap on an element inside the link', '<a href="mailto:a@b.example"><b>go</b></a>', 'go', 'mailto:a@b.example'],
+    [
+      'a tap on an element inside the link',
+      '<a href="mailto:a@b.example"><b>go</b></a>',
+      'go',
+      'mailto:a@b.example',
+    ],
     ['no address for a link without one', '<a>go</a>', 'go', undefined],
   ])('hands the tapped link to the callback: %s', (_name, html, text, expected) => {
     const onLinkTap = vi.fn();

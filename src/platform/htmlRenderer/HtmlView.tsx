@@ -12,6 +12,9 @@ export interface HtmlViewProps {
   styles?: SxProps<Theme>;
 }
 
+// Readable on light and dark surfaces alike; the caller's styles may set another.
+const LINK_STYLE = { '& a': { color: '#2196F3' } } as const;
+
 function linkAddress(link: Element): string | undefined {
   return link.getAttribute('href') ?? undefined;
 }
@@ -29,7 +32,7 @@ export function HtmlView({ html, onLinkTap, styles }: HtmlViewProps) {
   return (
     <Box
       className="kv-html"
-      sx={styles}
+      sx={[LINK_STYLE, ...(Array.isArray(styles) ? styles : [styles])]}
       onClick={onClick}
       dangerouslySetInnerHTML={markup}
     />

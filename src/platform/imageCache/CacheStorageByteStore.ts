@@ -12,7 +12,10 @@ export class CacheStorageByteStore implements ImageByteStore {
     this.#cache = cache;
   }
 
-  static async open(name: string, storage: CacheStorage | undefined = globalThis.caches): Promise<CacheStorageByteStore> {
+  static async open(
+    name: string,
+    storage: CacheStorage | undefined = globalThis.caches,
+  ): Promise<CacheStorageByteStore> {
     if (!storage) throw new Error('Cache Storage is not available');
     return new CacheStorageByteStore(await storage.open(name));
   }
@@ -23,7 +26,10 @@ export class CacheStorageByteStore implements ImageByteStore {
   }
 
   async put(path: string, blob: Blob): Promise<void> {
-    const headers = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
+    const headers = {
+      'Content-Type': blob.type || 'application/octet-stream',
+      'Content-Length': String(blob.size),
+    };
     await this.#cache.put(keyOf(path), new Response(blob, { headers }));
   }
 
@@ -33,7 +39,10 @@ export class CacheStorageByteStore implements ImageByteStore {
 
   async paths(): Promise<string[]> {
     const requests = await this.#cache.keys();
-    return requests.map((request) => request.url).filter((url) => url.startsWith(KEY_ORIGIN)).map((url) => url.slice(KEY_ORIGIN.length));
+    return requests
+      .map((request) => request.url)
+      .filter((url) => url.startsWith(KEY_ORIGIN))
+      .map((url) => url.slice(KEY_ORIGIN.length));
   }
 
   async clear(): Promise<void> {

@@ -23,14 +23,26 @@ interface ImageFrameProps extends ImageViewProps {
 }
 
 /** Shows a placeholder until `src` has loaded, then the image; an image that fails shows the error look. */
-export function ImageFrame({ src, failed, alt, fit = 'contain', width, height, placeholder, error }: ImageFrameProps) {
+export function ImageFrame({
+  src,
+  failed,
+  alt,
+  fit = 'contain',
+  width,
+  height,
+  placeholder,
+  error,
+}: ImageFrameProps) {
   const [settled, setSettled] = useState<{ src: string; ok: boolean } | null>(null);
   const outcome = src !== undefined && settled?.src === src ? settled : null;
   const box: CSSProperties = { display: 'inline-block', width, height };
 
   if (failed || outcome?.ok === false) {
     return (
-      <span style={{ display: 'contents' }} {...(alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}>
+      <span
+        style={{ display: 'contents' }}
+        {...(alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
+      >
         {error ?? <span style={box} />}
       </span>
     );
@@ -50,7 +62,11 @@ export function ImageFrame({ src, failed, alt, fit = 'contain', width, height, p
         decoding="async"
         onLoad={settle(true)}
         onError={settle(false)}
-        style={fitsAxis(fit) ? axisImageStyle(fit) : { display: ready ? 'block' : 'none', width, height, objectFit: fit }}
+        style={
+          fitsAxis(fit)
+            ? axisImageStyle(fit)
+            : { display: ready ? 'block' : 'none', width, height, objectFit: fit }
+        }
       />
     );
   return (
@@ -70,7 +86,11 @@ function fitsAxis(fit: ImageFit): fit is 'fitHeight' | 'fitWidth' {
 }
 
 // Scaled to one side of the box and centred; whatever overflows the other side is cut off evenly.
-const axisWrapperStyle: CSSProperties = { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' };
+const axisWrapperStyle: CSSProperties = {
+  justifyContent: 'center',
+  alignItems: 'center',
+  overflow: 'hidden',
+};
 
 function axisImageStyle(fit: 'fitHeight' | 'fitWidth'): CSSProperties {
   return fit === 'fitHeight'

@@ -47,14 +47,25 @@ export class ImageIndexDatabase {
 
   put(row: NewCachedObject): { replacedPath: string | null } {
     return this.#db.transaction(() => {
-      const previous = this.#db.selectValue('SELECT relative_path FROM cached_object WHERE url = ?', [row.url]);
+      const previous = this.#db.selectValue('SELECT relative_path FROM cached_object WHERE url = ?', [
+        row.url,
+      ]);
       this.#db.exec({
         sql: `INSERT INTO cached_object (url, key, relative_path, e_tag, last_modified, valid_till, touched, length)
               VALUES (?, ?, ?, ?, ?, ?, ?, ?)
               ON CONFLICT (url) DO UPDATE SET key = excluded.key, relative_path = excluded.relative_path,
                 e_tag = excluded.e_tag, last_modified = excluded.last_modified, valid_till = excluded.valid_till,
                 touched = excluded.touched, length = excluded.length`,
-        bind: [row.url, row.key, row.relativePath, row.eTag, row.lastModified, row.validTill, row.touched, row.length],
+        bind: [
+          row.url,
+          row.key,
+          row.relativePath,
+          row.eTag,
+          row.lastModified,
+          row.validTill,
+          row.touched,
+          row.length,
+        ],
       });
       const replacedPath = typeof previous === 'string' && previous !== row.relativePath ? previous : null;
       return { replacedPath };
@@ -107,7 +118,9 @@ export class ImageIndexDatabase {
   }
 
   paths(): string[] {
-    return this.#db.selectObjects('SELECT relative_path FROM cached_object').map((row) => String(row.relative_path));
+    return this.#db
+      .selectObjects('SELECT relative_path FROM cached_object')
+      .map((row) => String(row.relative_path));
   }
 
   rows(): CachedObject[] {

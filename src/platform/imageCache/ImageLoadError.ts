@@ -4,7 +4,10 @@ export class ImageLoadError extends Error {
   readonly status: number | null;
 
   constructor(url: string, status: number | null, options?: { cause?: unknown }) {
-    super(status === null ? 'Image could not be downloaded' : `Image download failed with HTTP ${status}`, options);
+    super(
+      status === null ? 'Image could not be downloaded' : `Image download failed with HTTP ${status}`,
+      options,
+    );
     this.name = 'ImageLoadError';
     this.url = url;
     this.status = status;

@@ -130,8 +130,13 @@ describe('revalidation', () => {
     let served = 0;
     server.route(A, ({ headers }) => {
       served += 1;
-      if (headers.get('If-None-Match') === '"v1"') return new Response(null, { status: 304, headers: { 'Cache-Control': 'max-age=120' } });
-      return imageResponse(red, { ETag: '"v1"', 'Last-Modified': LAST_MODIFIED, 'Cache-Control': 'max-age=60' });
+      if (headers.get('If-None-Match') === '"v1"')
+        return new Response(null, { status: 304, headers: { 'Cache-Control': 'max-age=120' } });
+      return imageResponse(red, {
+        ETag: '"v1"',
+        'Last-Modified': LAST_MODIFIED,
+        'Cache-Control': 'max-age=60',
+      });
     });
     const cache = openCache();
     await cache.getBlob(A);
@@ -144,7 +149,10 @@ describe('revalidation', () => {
     clock += 2_000;
     expect(await sameBytes(await cache.getBlob(A), red)).toBe(true);
     const conditional = server.requests[1].headers;
-    expect([conditional.get('If-None-Match'), conditional.get('If-Modified-Since')]).toEqual(['"v1"', LAST_MODIFIED]);
+    expect([conditional.get('If-None-Match'), conditional.get('If-Modified-Since')]).toEqual([
+      '"v1"',
+      LAST_MODIFIED,
+    ]);
     expect(await cache.rows()).toEqual([{ ...stored, validTill: clock + 120_000, touched: clock }]);
     expect(await storedPaths()).toEqual([stored.relativePath]);
 
@@ -178,7 +186,10 @@ describe('revalidation', () => {
     await cache.getBlob(A);
     await cache.getBlob(A);
 
-    expect(server.requests.map((request) => request.headers.get('If-None-Match'))).toEqual([null, secondValidator]);
+    expect(server.requests.map((request) => request.headers.get('If-None-Match'))).toEqual([
+      null,
+      secondValidator,
+    ]);
     expect(await cache.rows()).toHaveLength(rows);
   });
 
@@ -345,18 +356,30 @@ describe('faults', () => {
         return {};
       },
     ],
-    ['the engine has no OPFS access handles', () => ({
-      createWorker: () => new Worker(new URL('./fixtures/noOpfsWorker.ts', import.meta.url), { type: 'module' }),
-    })],
+    [
+      'the engine has no OPFS access handles',
+      () => ({
+        createWorker: () =>
+          new Worker(new URL('./fixtures/noOpfsWorker.ts', import.meta.url), { type: 'module' }),
+      }),
+    ],
     ['the worker fails to start', () => ({ createWorker: blobWorker('throw new Error("no worker here")') })],
     [
       'the worker never answers',
       () => ({
         createWorker: blobWorker(''),
-        timers: { setTimeout: (callback: () => void) => queueMicrotask(callback), clearTimeout: () => undefined },
+        timers: {
+          setTimeout: (callback: () => void) => queueMicrotask(callback),
+          clearTimeout: () => undefined,
+        },
       }),
     ],
-    ['Cache Storage is refused', () => ({ cacheStorage: { open: () => Promise.reject(new Error('denied')) } as unknown as CacheStorage })],
+    [
+      'Cache Storage is refused',
+      () => ({
+        cacheStorage: { open: () => Promise.reject(new Error('denied')) } as unknown as CacheStorage,
+      }),
+    ],
   ])('when %s, images come from the network and the fault is reported once', async (_name, arrange) => {
     serveRed(A);
     const options = await arrange();

@@ -130,7 +130,9 @@ export class SqliteImageCache implements ImageCache {
       const now = this.#options.now();
       if (row.validTill > now) {
         // Not awaited: the index serialises its calls, so a later eviction still sees this touch.
-        storage.index.touch({ id: row.id, touched: now }).catch((error: unknown) => this.#report('failed', error));
+        storage.index
+          .touch({ id: row.id, touched: now })
+          .catch((error: unknown) => this.#report('failed', error));
         return blob;
       }
       return this.#revalidate(storage, row, blob);
@@ -182,7 +184,12 @@ export class SqliteImageCache implements ImageCache {
   }
 
   /** Stores a full response's bytes and row (replacing `previous`), then trims the cache to its limits. */
-  async #keep(storage: Storage, url: string, response: Response, previous: CachedObject | undefined): Promise<Blob> {
+  async #keep(
+    storage: Storage,
+    url: string,
+    response: Response,
+    previous: CachedObject | undefined,
+  ): Promise<Blob> {
     const blob = await readBody(url, response);
     const now = this.#options.now();
     const validity = validityFromHeaders(response.headers, now);
@@ -207,7 +214,14 @@ export class SqliteImageCache implements ImageCache {
 
   async #store(
     { index, bytes }: Storage,
-    entry: { url: string; blob: Blob; validTill: number; touched: number; eTag: string | null; lastModified: string | null },
+    entry: {
+      url: string;
+      blob: Blob;
+      validTill: number;
+      touched: number;
+      eTag: string | null;
+      lastModified: string | null;
+    },
   ): Promise<void> {
     const key = this.#options.randomKey();
     const relativePath = `objects/${key}`;

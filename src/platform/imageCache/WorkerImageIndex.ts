@@ -96,12 +96,16 @@ export class WorkerImageIndex implements ImageIndex {
     } catch (error) {
       throw this.#fail(toError(error));
     }
-    this.#worker.addEventListener('message', (event: MessageEvent<ImageIndexResponse>) => this.#receive(event.data));
+    this.#worker.addEventListener('message', (event: MessageEvent<ImageIndexResponse>) =>
+      this.#receive(event.data),
+    );
     this.#worker.addEventListener('error', (event) => {
       event.preventDefault();
       this.#terminate(new Error(`Image index worker failed: ${event.message || 'it could not be started'}`));
     });
-    this.#worker.addEventListener('messageerror', () => this.#terminate(new Error('Image index worker sent an unreadable message')));
+    this.#worker.addEventListener('messageerror', () =>
+      this.#terminate(new Error('Image index worker sent an unreadable message')),
+    );
     let timer: unknown;
     const timeout = new Promise<never>((_, reject) => {
       timer = timers.setTimeout(() => {
@@ -131,7 +135,8 @@ export class WorkerImageIndex implements ImageIndex {
     params: ImageIndexCalls[M]['params'],
   ): Promise<ImageIndexCalls[M]['result']> {
     const worker = this.#worker;
-    if (this.#failure || !worker) return Promise.reject(this.#failure ?? new Error('Image index is not open'));
+    if (this.#failure || !worker)
+      return Promise.reject(this.#failure ?? new Error('Image index is not open'));
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
@@ -143,7 +148,8 @@ export class WorkerImageIndex implements ImageIndex {
     const pending = this.#pending.get(response.id);
     if (!pending) return;
     this.#pending.delete(response.id);
-    if (response.recreated) this.#options.onRecreated(new Error(response.ok ? 'Image index was corrupt' : response.error));
+    if (response.recreated)
+      this.#options.onRecreated(new Error(response.ok ? 'Image index was corrupt' : response.error));
     if (response.ok) pending.resolve(response.result);
     else pending.reject(new Error(response.error));
   }

@@ -1,6 +1,12 @@
 import { CacheStorageByteStore } from './CacheStorageByteStore';
 import { createImageIndexWorker } from './createImageIndexWorker';
-import type { ImageCache, ImageCacheFault, ImageCacheReporter, ImageFetch, ObjectUrlFactory } from './definitions';
+import type {
+  ImageCache,
+  ImageCacheFault,
+  ImageCacheReporter,
+  ImageFetch,
+  ObjectUrlFactory,
+} from './definitions';
 import { SqliteImageCache } from './SqliteImageCache';
 import { WorkerImageIndex, type Timers } from './WorkerImageIndex';
 
@@ -25,7 +31,7 @@ export interface ImageCacheOptions {
   cacheName?: string;
   cacheStorage?: CacheStorage;
   createWorker?: () => Worker;
-  /** How long opening the database may take before images go straight to the network (default 10 s). */
+  /** How long opening the database may take before images go straight to the network (default 5 s). */
   openTimeoutMs?: number;
   timers?: Timers;
   objectUrls?: ObjectUrlFactory;
@@ -55,7 +61,7 @@ export function createImageCache(options: ImageCacheOptions = {}): ImageCache {
   const index = new WorkerImageIndex({
     createWorker: options.createWorker ?? createImageIndexWorker,
     directory: options.databaseDirectory ?? '/image-cache-index',
-    openTimeoutMs: options.openTimeoutMs ?? 10_000,
+    openTimeoutMs: options.openTimeoutMs ?? 5_000,
     timers: options.timers ?? browserTimers,
     onRecreated: (error) => onRecreated(error),
   });

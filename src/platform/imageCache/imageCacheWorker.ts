@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { ImageIndexDatabase, isCorruption, type SqliteDatabase } from './ImageIndexDatabase';
 import {
   IMAGE_INDEX_FILE,
@@ -32,9 +33,19 @@ async function open(directory: string): Promise<{ recreated: boolean }> {
   // needs cross-origin isolation) is unavailable; we use the SAH pool, so those lines are kept only for
   // the error message when opening fails.
   const keep = (...parts: unknown[]) => void sqliteMessages.push(parts.map(String).join(' '));
-  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { log: keep, debug: keep, warn: keep, error: keep };
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    log: keep,
+    debug: keep,
+    warn: keep,
+    error: keep,
+  };
   try {
-    const sqlite3 = await sqlite3InitModule({ print: keep, printErr: keep });
+    // The library fetches "sqlite3.wasm" beside its own script and ignores `locateFile`, but the bundler
+    // emits the file under a hashed name; its load state (read once, at init) names the file to fetch.
+    const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } })
+      .sqlite3InitModuleState;
+    if (state) state.wasmFilename = new URL(wasmUrl, import.meta.url).href;
+    const sqlite3 = await withoutSharedMemory(() => sqlite3InitModule({ print: keep, printErr: keep }));
     pool = await sqlite3.installOpfsSAHPoolVfs({ name: IMAGE_INDEX_VFS, directory });
   } catch (error) {
     const notes = [...new Set(sqliteMessages)].filter((note) => !note.startsWith(OTHER_VFS_NOTE));
@@ -45,9 +56,25 @@ async function open(directory: string): Promise<{ recreated: boolean }> {
     openDatabase();
     return { recreated: false };
   } catch (error) {
-    throw error;
+    if (!isCorruption(error)) throw error;
     recreate();
     return { recreated: true };
+  }
+}
+
+/**
+ * Under cross-origin isolation the library also starts its other OPFS VFS, whose helper worker is not in
+ * the bundle: a failed request and a console error on every start. That VFS needs SharedArrayBuffer, so
+ * hiding it while the library initialises keeps it to the SAH pool, which needs no shared memory.
+ */
+async function withoutSharedMemory<T>(run: () => Promise<T>): Promise<T> {
+  const descriptor = Object.getOwnPropertyDescriptor(globalThis, 'SharedArrayBuffer');
+  if (!descriptor?.configurable) return run();
+  Reflect.deleteProperty(globalThis, 'SharedArrayBuffer');
+  try {
+    return await run();
+  } finally {
+    Object.defineProperty(globalThis, 'SharedArrayBuffer', descriptor);
   }
 }
 
@@ -121,13 +148,19 @@ async function handle(request: ImageIndexRequest): Promise<ImageIndexResponse> {
   try {
     return { id: request.id, ok: true, result: call(request), recreated: false };
   } catch (error) {
-    if (!isCorruption(error) || !pool) return { id: request.id, ok: false, error: describe(error), recreated: false };
+    if (!isCorruption(error) || !pool)
+      return { id: request.id, ok: false, error: describe(error), recreated: false };
     // Damage found mid-session: this call fails, the next ones work on a fresh database.
     try {
       recreate();
       return { id: request.id, ok: false, error: describe(error), recreated: true };
     } catch (again) {
-      return { id: request.id, ok: false, error: `${describe(error)}; recreating failed: ${describe(again)}`, recreated: false };
+      return {
+        id: request.id,
+        ok: false,
+        error: `${describe(error)}; recreating failed: ${describe(again)}`,
+        recreated: false,
+      };
     }
   }
 }

@@ -11,7 +11,13 @@ export interface ImageIndexCalls {
   put: { params: NewCachedObject; result: { replacedPath: string | null } };
   touch: { params: { id: number; touched: number }; result: null };
   renew: {
-    params: { id: number; validTill: number; touched: number; eTag: string | null; lastModified: string | null };
+    params: {
+      id: number;
+      validTill: number;
+      touched: number;
+      eTag: string | null;
+      lastModified: string | null;
+    };
     result: null;
   };
   remove: { params: { id: number }; result: null };

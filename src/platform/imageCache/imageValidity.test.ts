@@ -10,7 +10,11 @@ describe('validityFromHeaders', () => {
     ['quoted max-age', { 'Cache-Control': 'max-age="120"' }, { storable: true, validTill: NOW + 120_000 }],
     ['max-age=0', { 'Cache-Control': 'max-age=0' }, { storable: true, validTill: NOW }],
     ['upper-case directive', { 'Cache-Control': 'MAX-AGE=5' }, { storable: true, validTill: NOW + 5_000 }],
-    ['no-cache wins over max-age', { 'Cache-Control': 'max-age=600, no-cache' }, { storable: true, validTill: NOW }],
+    [
+      'no-cache wins over max-age',
+      { 'Cache-Control': 'max-age=600, no-cache' },
+      { storable: true, validTill: NOW },
+    ],
     ['no-store', { 'Cache-Control': 'no-store' }, { storable: false, validTill: NOW }],
     [
       'max-age wins over Expires',
@@ -25,7 +29,11 @@ describe('validityFromHeaders', () => {
       { 'Cache-Control': 'max-age=soon', Expires: 'Wed, 01 May 2024 12:01:00 GMT' },
       { storable: true, validTill: NOW + 60_000 },
     ],
-    ['malformed max-age alone gives the default', { 'Cache-Control': 'max-age=-5' }, { storable: true, validTill: NOW + DEFAULT_VALIDITY_MS }],
+    [
+      'malformed max-age alone gives the default',
+      { 'Cache-Control': 'max-age=-5' },
+      { storable: true, validTill: NOW + DEFAULT_VALIDITY_MS },
+    ],
   ])('%s', (_name, headers, expected) => {
     expect(validityFromHeaders(new Headers(headers), NOW)).toEqual(expected);
   });

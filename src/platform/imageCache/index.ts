@@ -12,7 +12,12 @@ export type {
 } from './definitions';
 export { CacheStorageByteStore } from './CacheStorageByteStore';
 export { CachedNetworkImage, type CachedNetworkImageProps } from './CachedNetworkImage';
-export { createImageCache, DEFAULT_MAX_BYTES, DEFAULT_MAX_OBJECTS, type ImageCacheOptions } from './createImageCache';
+export {
+  createImageCache,
+  DEFAULT_MAX_BYTES,
+  DEFAULT_MAX_OBJECTS,
+  type ImageCacheOptions,
+} from './createImageCache';
 export { getDefaultImageCache } from './getDefaultImageCache';
 export { ImageCacheProvider, useImageCache } from './ImageCacheProvider';
 export type { ImageViewProps } from './ImageFrame';

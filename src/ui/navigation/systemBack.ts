@@ -12,7 +12,10 @@ export function bindSystemBack(navigator: Navigator, options: { onBackAtRoot?: (
   const cleanups: Array<() => void> = [];
   const back = () => {
     if (!navigator.canPop()) {
-      options.onBackAtRoot?.();
+      // The last page's guards still have their say: an open search bar closes before the app would.
+      void askGuards(navigator).then((mayLeave) => {
+        if (mayLeave) options.onBackAtRoot?.();
+      });
       return;
     }
     void navigator.maybePop();
@@ -36,4 +39,13 @@ export function bindSystemBack(navigator: Navigator, options: { onBackAtRoot?: (
 
   cleanups.push(onNativeBackButton(back));
   return () => cleanups.forEach((c) => c());
+}
+
+async function askGuards(navigator: Navigator): Promise<boolean> {
+  const top = navigator.top;
+  if (!top) return true;
+  for (const guard of [...top.guards]) {
+    if (!(await guard())) return false;
+  }
+  return true;
 }

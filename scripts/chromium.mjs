@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 const NAMES = ['chromium', 'chromium-browser'];
 
 /** Debian's Chromium, from CHROMIUM_PATH or PATH; never a downloaded browser. */
-export function findChromium(): string | undefined {
+export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -25,8 +25,9 @@ export const CHROMIUM_FLAGS = [
   '--no-first-run',
 ];
 
-export function chromiumLaunchOptions(): { executablePath?: string; args: string[] } {
+export function chromiumLaunchOptions() {
   const args = [...CHROMIUM_FLAGS];
+  // The sandbox cannot start as root; anyone else keeps it.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath: findChromium(), args };
 }

@@ -1,0 +1,173 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { collectErrors, prepareApp } from './support';
+
+const DASHBOARD = '/dashboard_1640407295_67b401eb22';
+const ARCHIVE = '/htmlarchive_1640408069_e5ef9b9fae';
+const GUIDE = 'Kelborn View';
+const ERROR_PAGE = 'This page is not available';
+
+/** Refused outside requests and the 404 of a missing archive file are expected here. */
+const ownErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
+/** The page on top of the app's navigator (covered pages stay in the document, hidden). */
+const topPage = (page: Page) => page.locator('.kv-page').locator('visible=true').last();
+const pageCount = (page: Page) => page.locator('.kv-page');
+const frameOf = (appPage: Locator): FrameLocator => appPage.locator('iframe').contentFrame();
+const frameHeading = (appPage: Locator) => frameOf(appPage).locator('h1');
+
+async function openArchive(page: Page) {
+  const errors = collectErrors(page);
+  await prepareApp(page, { hooks: { configVariant: 'archiveWithoutInterstitials' } });
+  await page.goto('/');
+  await expect(topPage(page)).toHaveAttribute('data-route', DASHBOARD);
+  await topPage(page).getByRole('button', { name: 'Kelborn view' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+  const archive = page.locator(`.kv-page[data-route="${ARCHIVE}"]`);
+  await expect(frameHeading(archive)).toHaveText(GUIDE);
+  return { archive, errors };
+}
+
+async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__kvOpenedUrls ?? []);
+}
+
+/** Back to the dashboard with the browser's back button, then into the archive once more. */
+async function expectTabUsable(page: Page, errors: string[]) {
+  for (let i = 0; i < 5 && (await pageCount(page).count()) > 1; i++) await page.goBack();
+  await expect(pageCount(page)).toHaveCount(1);
+  await expect(topPage(page)).toHaveAttribute('data-route', DASHBOARD);
+  await topPage(page).getByRole('button', { name: 'Kelborn view' }).click();
+  await expect(frameHeading(topPage(page))).toHaveText(GUIDE);
+  expect(ownErrors(errors)).toEqual([]);
+}
+
+test.describe('HTML-archive screen', () => {
+  test('a relative link loads in place; back returns to the first page, then leaves', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    await frameOf(archive)
+      .getByRole('link', { name: /The Ridge Walk/ })
+      .click();
+    await expect(frameHeading(archive)).toHaveText('The Ridge Walk');
+    await expect(frameOf(archive).getByRole('img', { name: /ridge seen from the start/ })).toBeVisible();
+    await expect(pageCount(page)).toHaveCount(2);
+
+    await page.goBack();
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+    await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', DASHBOARD);
+    await expectTabUsable(page, errors);
+  });
+
+  test('internal links open the dashboard and about by route; the frame keeps its page', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    const frameUrl = () =>
+      archive.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow?.location.href);
+    const before = await frameUrl();
+
+    await frameOf(archive).getByRole('link', { name: 'Back to the start screen' }).click();
+    // A named route: the navigation service pushed it (archive pages are pushed without a name).
+    await expect(topPage(page)).toHaveAttribute('data-route', DASHBOARD);
+    await expect(pageCount(page)).toHaveCount(3);
+    expect(await frameUrl()).toBe(before);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+
+    await frameOf(archive).getByRole('link', { name: 'About this app' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+    expect(await frameUrl()).toBe(before);
+    await expectTabUsable(page, errors);
+  });
+
+  test('an internal link to /info.html pushes a new archive screen with that page', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    await frameOf(archive)
+      .getByRole('link', { name: /Visitor information/ })
+      .click();
+    await expect(pageCount(page)).toHaveCount(3);
+    await expect(topPage(page)).toHaveAttribute('data-route', '');
+    await expect(frameHeading(topPage(page))).toHaveText('Visitor information');
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+    await expectTabUsable(page, errors);
+  });
+
+  test('an internal link to a missing file pushes a screen with the error page', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    await frameOf(archive)
+      .getByRole('link', { name: /Events calendar 2021/ })
+      .click();
+    await expect(pageCount(page)).toHaveCount(3);
+    await expect(frameHeading(topPage(page))).toHaveText(ERROR_PAGE);
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+    // The error screen has nothing to go back to in its own history: back leaves it.
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+    await expectTabUsable(page, errors);
+  });
+
+  test('outside links open outside the app and the page stays', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    const links: Array<[RegExp | string, string]> = [
+      [/Mountain weather forecast/, 'https://weather.example.com/forecast/kelborn-ridge'],
+      [/Trail map/, 'http://maps.example.org/kelborn-view?zoom=14'],
+      ['Email the Kelborn View team', 'mailto:hello@pelvanora.example?subject=Kelborn%20View'],
+      [/Call the ranger station/, 'tel:+442079460321'],
+      ['Text a trail report', 'sms:+447700900321'],
+    ];
+    const expected: string[] = [];
+    for (const [name, url] of links) {
+      await frameOf(archive).getByRole('link', { name }).click();
+      expected.push(url);
+      await expect.poll(() => openedUrls(page)).toEqual(expected);
+      await expect(frameHeading(archive)).toHaveText(GUIDE);
+      await expect(pageCount(page)).toHaveCount(2);
+    }
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    await expectTabUsable(page, errors);
+  });
+
+  test('back on the error page after a failed load goes two entries back', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    await frameOf(archive)
+      .getByRole('link', { name: /The Winter Route/ })
+      .click();
+    await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
+    await expect(pageCount(page)).toHaveCount(2);
+
+    await page.goBack();
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+    await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+    await expectTabUsable(page, errors);
+  });
+
+  test('a pull from the top of the page reloads the frame', async ({ page }, testInfo) => {
+    test.skip(!testInfo.project.use.hasTouch, 'needs a touch screen');
+    const { archive, errors } = await openArchive(page);
+    const frame = await (await archive.locator('iframe').elementHandle())!.contentFrame();
+    await frame!.evaluate(() => ((window as Window & { kvMark?: number }).kvMark = 1));
+
+    const box = (await archive.locator('iframe').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 30;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }] });
+    }
+    await expect(archive.getByRole('status', { name: 'Pull to refresh' })).toBeVisible();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect
+      .poll(() =>
+        archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {})),
+      )
+      .toBe(false);
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+    await expect(archive.getByRole('status')).toHaveCount(0);
+    await expectTabUsable(page, errors);
+  });
+});

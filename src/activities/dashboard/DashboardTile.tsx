@@ -1,0 +1,87 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import { argbToCss } from '@/config/theme/argb';
+import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
+import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
+import type { TileStyle } from '@/config/TileStyle';
+
+/** The fallback title and subtitle styles: the theme's title and subtitle slots in its text colour. */
+export function tileTextStyles(tile: TileStyle, theme: AppTheme): { title: TextStyle; subtitle: TextStyle } {
+  const color = theme.colorScheme.onBackgroundColor;
+  return {
+    title: tile.titleStyle ?? { ...resolvedTextStyle(theme, 'textTheme', 7), color },
+    subtitle: tile.subtitleStyle ?? { ...resolvedTextStyle(theme, 'textTheme', 8), color },
+  };
+}
+
+/** A line of the strip; an empty one still takes its height. */
+function TileText({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <span style={{ display: 'block', ...textStyleToCss(style) }}>
+      {text === '' ? <span aria-hidden>{'\u200b'}</span> : text}
+    </span>
+  );
+}
+
+/** One dashboard tile: a flat card with a text strip at its foot; a tap runs `onTap`. */
+export function DashboardTile({
+  tile,
+  theme,
+  onTap,
+}: {
+  tile: TileStyle;
+  theme: AppTheme;
+  onTap: () => void;
+}) {
+  const styles = tileTextStyles(tile, theme);
+  const { margin, shape } = tile;
+  const border = shape.border;
+  return (
+    <Card
+      elevation={0}
+      data-testid="dashboard-tile"
+      sx={{
+        boxSizing: 'border-box',
+        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        height: `calc(100% - ${margin.top + margin.bottom}px)`,
+        backgroundColor: argbToCss(tile.cardColor),
+        backgroundImage: 'none',
+        borderRadius: `${shape.radius}px`,
+        border:
+          border && border.style === 'solid' ? `${border.width}px solid ${argbToCss(border.color)}` : 'none',
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+          textAlign: 'start',
+        }}
+      >
+        <div
+          data-testid="tile-strip"
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            minHeight: 67,
+            padding: '8px 15px 15px 15px',
+            backgroundColor: argbToCss(tile.innerColor),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <TileText text={tile.title} style={styles.title} />
+          <span aria-hidden style={{ display: 'block', height: 2.5, flex: '0 0 auto' }} />
+          <TileText text={tile.subtitle} style={styles.subtitle} />
+        </div>
+      </ButtonBase>
+    </Card>
+  );
+}

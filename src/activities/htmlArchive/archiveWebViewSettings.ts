@@ -1,0 +1,42 @@
+import type { WebViewSettings } from '@/platform/webview';
+
+/** The archive page's web view settings; everything not named keeps the view's default. */
+export const archiveWebViewSettings: WebViewSettings = Object.freeze({
+  useShouldOverrideUrlLoading: true,
+  mediaPlaybackRequiresUserGesture: false,
+  android: Object.freeze({
+    useHybridComposition: true,
+    useWideViewPort: false,
+    loadWithOverviewMode: false,
+  }),
+  ios: Object.freeze({
+    allowsInlineMediaPlayback: true,
+    allowsPictureInPictureMediaPlayback: true,
+    allowsAirPlayForMediaPlayback: true,
+    allowsBackForwardNavigationGestures: true,
+    allowsLinkPreview: true,
+    isFraudulentWebsiteWarningEnabled: true,
+    scrollsToTop: true,
+    minimumZoomScale: 1.0,
+    maximumZoomScale: 1.0,
+    pageZoom: 1.0,
+    enableViewportScale: false,
+    ignoresViewportScaleLimits: false,
+    disallowOverScroll: false,
+    suppressesIncrementalRendering: false,
+    alwaysBounceVertical: false,
+    alwaysBounceHorizontal: false,
+    isPagingEnabled: false,
+    isDirectionalLockEnabled: false,
+    automaticallyAdjustsScrollIndicatorInsets: false,
+    sharedCookiesEnabled: false,
+    limitsNavigationsToAppBoundDomains: false,
+    applePayAPIEnabled: false,
+    useOnNavigationResponse: false,
+    disableLongPressContextMenuOnLinks: false,
+    accessibilityIgnoresInvertColors: false,
+    contentInsetAdjustmentBehavior: 'never',
+    decelerationRate: 'normal',
+    dataDetectorTypes: Object.freeze([]) as readonly string[],
+  }),
+});

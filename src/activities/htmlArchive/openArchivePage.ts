@@ -1,0 +1,27 @@
+import type { HtmlArchiveConfig } from '@/config/HtmlArchiveConfig';
+import { assetBundle, type AssetBundle } from '@/platform/webview';
+import type { ArchivePageContext } from './ArchivePageContext';
+import { DOWNLOADED_ASSETS, ERROR_PAGE_ASSET } from './archiveTexts';
+import { copyHtmlArchiveConfig } from './copyHtmlArchiveConfig';
+import { pushHtmlArchiveScreen } from './pushHtmlArchiveScreen';
+
+/**
+ * Opens one file of an archive in a new screen that carries the target activity's configuration with only the
+ * start file changed; a file the app does not have opens the error page instead.
+ */
+export async function openArchivePage(
+  route: string,
+  context: ArchivePageContext,
+  subPath: string,
+  config: HtmlArchiveConfig,
+  assets: AssetBundle = assetBundle(),
+): Promise<void> {
+  const path = DOWNLOADED_ASSETS + route + subPath;
+  try {
+    // Only proves that the file exists; its text is not used.
+    await assets.loadString(path);
+    pushHtmlArchiveScreen(context, copyHtmlArchiveConfig(config, { startFilePath: path }));
+  } catch {
+    pushHtmlArchiveScreen(context, copyHtmlArchiveConfig(config, { startFilePath: ERROR_PAGE_ASSET }));
+  }
+}

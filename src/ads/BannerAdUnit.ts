@@ -1,0 +1,19 @@
+import { BannerUnitBase } from './AdUnit';
+import type { BannerPlacer } from './BannerPlacer';
+import { initialiseAdMob } from './initialiseAdMob';
+
+/** The AdMob banner unit. */
+export class BannerAdUnit extends BannerUnitBase {
+  /** Set once at start-up. */
+  placer: BannerPlacer | undefined;
+  readonly unitId: string;
+
+  constructor(unitId: string) {
+    super();
+    this.unitId = unitId;
+  }
+
+  initialiseSdk(): Promise<boolean> {
+    return initialiseAdMob();
+  }
+}

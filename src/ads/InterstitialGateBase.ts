@@ -1,0 +1,2 @@
+/** The type of the back-reference that every interstitial unit keeps to its gate. */
+export abstract class InterstitialGateBase {}

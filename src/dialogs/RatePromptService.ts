@@ -1,0 +1,124 @@
+import { createElement } from 'react';
+import type { AppDescriptor } from '@/config/AppDescriptor';
+import type { RateAppSettings } from '@/config/RateAppSettings';
+import {
+  DayCondition,
+  DoNotOpenAgainCondition,
+  LaunchCondition,
+  RateAppPrompt,
+  type RateAppPromptOptions,
+  type RateDialogAnswer,
+} from '@/platform/rateApp';
+import { systemClock, type Clock } from '@/ui/clock';
+import type { Navigator } from '@/ui/navigation/Navigator';
+import { RateAppDialog } from './RateAppDialog';
+
+export const RATE_PROMPT_PREFIX = 'rateApp_';
+
+export class RatePromptAlreadyInitializedError extends Error {
+  constructor() {
+    super('The rate prompt has already been set up');
+    this.name = 'RatePromptAlreadyInitializedError';
+  }
+}
+
+export class RatePromptNotInitializedError extends Error {
+  constructor() {
+    super('The rate prompt has not been set up');
+    this.name = 'RatePromptNotInitializedError';
+  }
+}
+
+export type RatePromptFactory = (options: RateAppPromptOptions, clock: Clock) => RateAppPrompt;
+
+const defaultFactory: RatePromptFactory = (options, clock) =>
+  new RateAppPrompt(options, { now: () => clock.now() });
+
+/** The app's wrapper around the rate-this-app facility, configured once from the descriptor. */
+export class RatePromptService {
+  #prompt: RateAppPrompt | undefined;
+  #settings: RateAppSettings | undefined;
+  #ready = false;
+  /** The navigator of the latest page built while the facility was still starting. */
+  #waiting: Navigator | undefined;
+  readonly #clock: Clock;
+  readonly #createPrompt: RatePromptFactory;
+
+  constructor(options: { clock?: Clock; createPrompt?: RatePromptFactory } = {}) {
+    this.#clock = options.clock ?? systemClock;
+    this.#createPrompt = options.createPrompt ?? defaultFactory;
+  }
+
+  get prompt(): RateAppPrompt | undefined {
+    return this.#prompt;
+  }
+
+  /** The facility has read its stored values and counted this launch. */
+  get ready(): boolean {
+    return this.#ready;
+  }
+
+  setUpRatePrompt(descriptor: AppDescriptor): void {
+    if (this.#settings) throw new RatePromptAlreadyInitializedError();
+    const settings = descriptor.rateApp;
+    this.#settings = settings;
+    if (settings.enabled !== true) return;
+    const prompt = this.#createPrompt(
+      {
+        preferencesPrefix: RATE_PROMPT_PREFIX,
+        storeIds: { android: settings.storeId, ios: '' },
+        conditions: [
+          new DayCondition(settings.minDays, settings.remindDays),
+          new LaunchCondition(0, 0),
+          new DoNotOpenAgainCondition(),
+        ],
+      },
+      this.#clock,
+    );
+    this.#prompt = prompt;
+    // A failed start leaves the prompt off for this run; the failure goes to the uncaught-error handling.
+    void prompt.start().then(() => {
+      this.#ready = true;
+      const waiting = this.#waiting;
+      this.#waiting = undefined;
+      if (waiting) this.maybeShowRatePrompt(waiting);
+    });
+  }
+
+  /**
+   * Asked after every page build: shows the prompt over that page's navigator when it is due. The first pages
+   * are usually built before the facility has read its values; the latest of them is asked again once it has.
+   */
+  maybeShowRatePrompt(navigator: Navigator): void {
+    const settings = this.#settings;
+    if (!settings) throw new RatePromptNotInitializedError();
+    const prompt = this.#prompt;
+    if (settings.enabled !== true || !prompt) return;
+    if (!this.#ready) {
+      this.#waiting = navigator;
+      return;
+    }
+    if (!prompt.isDue) return;
+    void prompt.showRatePrompt({
+      message: settings.message,
+      present: (request) =>
+        navigator.showDialog<RateDialogAnswer>(createElement(RateAppDialog, { request }), {
+          barrierDismissible: true,
+        }),
+      onDismissed: () => prompt.recordEvent('later'),
+    });
+  }
+}
+
+let instance: RatePromptService | undefined;
+
+/** The app-wide rate prompt, made on first use. */
+export function ratePromptInstance(): RatePromptService {
+  instance ??= new RatePromptService();
+  return instance;
+}
+
+/** Replaces (or, with undefined, forgets) the app-wide instance, so each test starts from "not set up". */
+export function setRatePromptInstanceForTesting(service: RatePromptService | undefined): void {
+  instance = service;
+}

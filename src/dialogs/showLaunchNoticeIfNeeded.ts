@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { getPreferenceStore } from '@/platform/preferences';
+import type { NavigatorKey } from '@/ui/navigation/Navigator';
+import { LAUNCH_NOTICE_SHOWN, readFirstStartFlag } from './firstStartFlags';
+import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { showOverRootAfterFrame } from './showOverRoot';
+
+/**
+ * The launch notice comes once. Its flag is stored as soon as the notice is scheduled, so leaving the app while
+ * it is open does not bring it back.
+ */
+export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
+  const store = await getPreferenceStore();
+  if (await readFirstStartFlag(store, LAUNCH_NOTICE_SHOWN)) return;
+  showOverRootAfterFrame(navigatorKey, createElement(LaunchNoticeDialog));
+  void store.setBool(LAUNCH_NOTICE_SHOWN, true);
+}

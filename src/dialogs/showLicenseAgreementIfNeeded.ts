@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+import { getPreferenceStore } from '@/platform/preferences';
+import type { NavigatorKey } from '@/ui/navigation/Navigator';
+import { LICENSE_AGREEMENT_ACCEPTED, readFirstStartFlag } from './firstStartFlags';
+import { LicenseAgreementDialog } from './LicenseAgreementDialog';
+import { showOverRootAfterFrame } from './showOverRoot';
+
+/**
+ * Until the agreement is accepted it is shown on every start, after the next frame. Completes once the flag has
+ * been checked, not when the dialog closes.
+ */
+export async function showLicenseAgreementIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
+  const store = await getPreferenceStore();
+  if (await readFirstStartFlag(store, LICENSE_AGREEMENT_ACCEPTED)) return;
+  showOverRootAfterFrame(navigatorKey, createElement(LicenseAgreementDialog, { navigatorKey }));
+}

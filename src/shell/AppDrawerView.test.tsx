@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { newAppDrawer, type DrawerItem } from '@/config/AppDrawer';
+import { activityTheme, buildAppDescriptor } from '@/config/generated';
+import { argbToCss, withOpacity } from '@/config/theme/argb';
+import type { AppTheme } from '@/config/theme/AppTheme';
+import { ActivityPageFrame } from './ActivityPageFrame';
+import { navigationService, resetNavigationServiceForTesting } from './NavigationService';
+import { renderInApp } from './testing/renderInApp';
+import { testActivity } from './testing/testActivity';
+
+afterEach(() => resetNavigationServiceForTesting());
+
+const other = testActivity({ route: '/other', title: 'Other page' });
+const home = testActivity({ route: '/home', title: 'Home page', navigationMode: 'drawer' });
+const configuredItems: DrawerItem[] = [
+  { kind: 'activity', activity: home, itemFlag1: true, itemFlag2: false },
+  { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+  { kind: 'activity', activity: other, itemFlag1: true, itemFlag2: false },
+];
+
+function renderWithDrawer(items: DrawerItem[] = configuredItems, theme?: AppTheme) {
+  const drawer = newAppDrawer({ items, headerTitle: 'Header Title', headerSubtitle: '' });
+  const descriptor = { ...buildAppDescriptor(), drawer };
+  const app = renderInApp(
+    <ActivityPageFrame activity={testActivity({ ...home, navigationMode: 'drawer', theme })}>
+      <p>home content</p>
+    </ActivityPageFrame>,
+    { descriptor },
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return { ...app, drawer: screen.getByTestId('app-drawer') };
+}
+
+/** The drawer's rows and lines, top to bottom, below the header. */
+function drawerOutline(drawer: HTMLElement): string[] {
+  return Array.from(drawer.querySelectorAll('[role="button"], [role="separator"]')).map((el) =>
+    el.getAttribute('role') === 'separator'
+      ? '—'
+      : (el.querySelector('.MuiListItemText-root')?.textContent ?? ''),
+  );
+}
+
+describe('the drawer', () => {
+  it('lists the configured items, a foot line and About, under the header', () => {
+    const { drawer, routeNames } = renderWithDrawer();
+    expect(drawerOutline(drawer)).toEqual(['Home page', '—', 'Other page', '—', 'About']);
+    expect(within(drawer).getByText('Header Title')).toBeInTheDocument();
+    expect(routeNames()).toEqual(['/home', 'drawer']);
+  });
+
+  it('shows header, foot line and About with no items', () => {
+    const { drawer } = renderWithDrawer([]);
+    expect(drawerOutline(drawer)).toEqual(['—', 'About']);
+    expect(within(drawer).getByTestId('drawer-header')).toBeInTheDocument();
+  });
+
+  it('draws configured dividers at 24 % of the background text colour, the foot line in full', () => {
+    const { drawer } = renderWithDrawer();
+    const [configured, foot] = Array.from(drawer.querySelectorAll('[role="separator"]')) as HTMLElement[];
+    const ink = buildAppDescriptor().theme.colorScheme.onBackgroundColor;
+    expect(configured).toHaveStyle({ height: '10px', paddingInlineStart: '15px' });
+    expect(configured.firstElementChild).toHaveStyle({
+      height: '1px',
+      backgroundColor: argbToCss(withOpacity(ink, 0.24)),
+    });
+    expect(foot.firstElementChild).toHaveStyle({ height: '0.4px', backgroundColor: argbToCss(ink) });
+  });
+
+  it.each([
+    ['the app theme', undefined, buildAppDescriptor().theme.colorScheme.mainColor],
+    [
+      'a page theme of another scheme',
+      { ...activityTheme(), colorScheme: { ...activityTheme().colorScheme, mainColor: 0xff123456 } },
+      0xff123456,
+    ],
+  ])('paints the header in the main colour of %s', (_, theme, color) => {
+    const { drawer } = renderWithDrawer(configuredItems, theme);
+    expect(within(drawer).getByTestId('drawer-header')).toHaveStyle({ backgroundColor: argbToCss(color) });
+  });
+
+  it('closes and opens an entry through the navigation service', async () => {
+    const closeAndOpen = vi.spyOn(navigationService(), 'closeAndOpenActivity');
+    const interceptor = { interceptNavigation: vi.fn(() => false), onNavigationProceed: vi.fn() };
+    navigationService().interceptors.push(interceptor);
+    const { drawer, navigator, routeNames } = renderWithDrawer();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Other page' }));
+    expect(closeAndOpen).toHaveBeenCalledWith(undefined, other, navigator);
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/other']));
+    expect(interceptor.onNavigationProceed).toHaveBeenCalledWith(other);
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+  });
+
+  it('closes before pushing "/about" by name, past every interceptor', async () => {
+    const interceptor = { interceptNavigation: vi.fn(() => false), onNavigationProceed: vi.fn() };
+    navigationService().interceptors.push(interceptor);
+    const { drawer, routeNames } = renderWithDrawer();
+    fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
+    expect(routeNames()).toEqual(['/home', '/about']);
+    expect(interceptor.interceptNavigation).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+  });
+
+  it('is closed first by the system back', async () => {
+    const { navigator, routeNames } = renderWithDrawer();
+    await navigator.maybePop();
+    expect(routeNames()).toEqual(['/home']);
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+  });
+
+  it('keeps its list position between openings', async () => {
+    const { drawer, navigator } = renderWithDrawer();
+    const list = drawer.children[1] as HTMLElement;
+    fireEvent.scroll(list, { target: { scrollTop: 33 } });
+    navigator.pop();
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect((screen.getByTestId('app-drawer').children[1] as HTMLElement).scrollTop).toBe(33);
+  });
+});

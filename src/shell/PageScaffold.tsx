@@ -1,0 +1,106 @@
+import Drawer from '@mui/material/Drawer';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BannerArea } from '@/ads/BannerArea';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { argbToCss } from '@/config/theme/argb';
+import type { AppTheme } from '@/config/theme/AppTheme';
+import type { NavEntry } from '@/ui/navigation/Navigator';
+import { useNavigator } from '@/ui/navigation/NavigatorView';
+import { useAppDescriptor } from './appScope';
+import { AppDrawerView } from './AppDrawerView';
+import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
+import { ThemeScope } from './ThemeScope';
+
+// The toolkit's drawer width.
+const DRAWER_WIDTH = 304;
+
+/** The theme a page is drawn with: the activity's own, else the app's. */
+export function pageThemeFor(activity: ActivityConfig, appTheme: AppTheme): AppTheme {
+  return activity.theme ?? appTheme;
+}
+
+/** Whether the page gets the app's drawer (an exact match of the navigation mode). */
+export function hasDrawer(activity: ActivityConfig): boolean {
+  return activity.navigationMode === 'drawer';
+}
+
+/** Whether the bar shows its automatic leading control. */
+export function showsLeading(activity: ActivityConfig): boolean {
+  return activity.navigationMode !== 'none';
+}
+
+function PageDrawer({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  const descriptor = useAppDescriptor();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<NavEntry | null>(null);
+
+  // An open drawer is a navigator entry, so back and `pop()` close it before anything else.
+  const openDrawer = useCallback(() => {
+    if (entry.current) return;
+    entry.current = navigator.pushDrawer(() => {
+      entry.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  }, [navigator]);
+  const closeDrawer = useCallback(() => {
+    if (entry.current) navigator.removeEntry(entry.current);
+  }, [navigator]);
+  useEffect(() => closeDrawer, [closeDrawer]);
+
+  const control = useMemo<PageDrawerControl>(() => ({ open: openDrawer }), [openDrawer]);
+  return (
+    <PageDrawerContext.Provider value={control}>
+      {children}
+      <Drawer
+        open={open}
+        onClose={closeDrawer}
+        slotProps={{
+          paper: {
+            sx: { width: DRAWER_WIDTH, maxWidth: '85vw', backgroundImage: 'none' },
+            component: 'nav',
+            'aria-label': 'Navigation menu',
+          },
+        }}
+      >
+        <AppDrawerView drawer={descriptor.drawer} />
+      </Drawer>
+    </PageDrawerContext.Provider>
+  );
+}
+
+/**
+ * The page around an activity's body: the theme, the background, the drawer when the activity asks for one and
+ * the banner area at the foot.
+ */
+export function PageScaffold({
+  activity,
+  theme,
+  children,
+}: {
+  activity: ActivityConfig;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  const page = (
+    <div
+      data-testid="page-background"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        backgroundColor: argbToCss(theme.pageBackgroundColor),
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column' }} data-testid="page-foot">
+        <BannerArea activity={activity} />
+      </div>
+    </div>
+  );
+  return (
+    <ThemeScope theme={theme}>{hasDrawer(activity) ? <PageDrawer>{page}</PageDrawer> : page}</ThemeScope>
+  );
+}
