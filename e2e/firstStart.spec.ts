@@ -75,10 +75,8 @@ test.describe('first-start dialogs', () => {
     const agreement = page.getByRole('dialog', { name: 'License agreement' });
     const link = agreement.getByRole('link');
     const href = (await link.getAttribute('href')) as string;
-    await page.context().route(href, (route) => route.fulfill({ contentType: 'text/html', body: 'policy' }));
-    const popup = page.waitForEvent('popup');
     await link.click();
-    await expect.poll(async () => (await popup).url()).toBe(href);
+    await expect.poll(() => page.evaluate(() => window.__kvOpenedUrls ?? [])).toEqual([href]);
     await expect(agreement).toBeVisible();
     await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeAttached();
   });

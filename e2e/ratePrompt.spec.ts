@@ -79,12 +79,8 @@ test.describe('rate prompt', () => {
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     const storePage = 'https://play.google.com/store/apps/details?id=com.pelvanora.kelbornview';
-    await page
-      .context()
-      .route(storePage, (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
-    const popup = page.waitForEvent('popup');
     await dialog.getByRole('button', { name: 'RATE' }).click();
-    await expect.poll(async () => (await popup).url()).toBe(storePage);
+    await expect.poll(() => page.evaluate(() => window.__kvOpenedUrls ?? [])).toEqual([storePage]);
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe(true);
   });

@@ -72,8 +72,6 @@ async function openJacket(page: Page) {
     },
   });
   await routeShop(page);
-  page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 400)));
-  page.on('response', async (r) => { if (r.url().includes('graphql')) console.log('RESP', r.status(), (await r.text()).slice(0, 200)); });
   await page.goto('/');
   await expect(details(page).getByRole('heading', { name: 'Harbour Jacket' })).toBeVisible();
 }
@@ -106,6 +104,36 @@ async function shownPage(locator: Locator): Promise<number> {
     })
     .toBe(true);
   return last;
+}
+
+/** Records, for every view transition, the names carried before and after its DOM change. */
+async function recordViewTransitions(page: Page) {
+  await page.evaluate(() => {
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('*')]
+        .map((element) => element.style.viewTransitionName)
+        .filter((name) => name !== '');
+    const seen: { before: string[]; after: string[] }[] = [];
+    (window as unknown as { viewTransitions: typeof seen }).viewTransitions = seen;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) => {
+      const record = { before: named(), after: [] as string[] };
+      seen.push(record);
+      return start(() => {
+        update();
+        record.after = named();
+      });
+    }) as typeof document.startViewTransition;
+  });
+}
+
+const viewTransitions = (page: Page) =>
+  page.evaluate(() => (window as unknown as { viewTransitions: unknown[] }).viewTransitions);
+
+/** The view-transition name of an image URL: its padded standard Base64, made a CSS name. */
+function heroName(url: string): string {
+  const tag = Buffer.from(url, 'utf8').toString('base64');
+  return `kv-hero-${tag.replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '')}`;
 }
 
 async function tapOrClick(locator: Locator, isMobile: boolean) {
@@ -158,6 +186,7 @@ test.describe('product media', () => {
     await tapOrClick(thumbnails.nth(2), isMobile);
     expect(await shownPage(carousel(page))).toBe(2);
 
+    await recordViewTransitions(page);
     await tapOrClick(carousel(page).getByRole('button', { name: 'Open image 3 of 3 full screen' }), isMobile);
     await expect(fullScreen(page)).toBeVisible();
     await expect(fullScreen(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
@@ -169,6 +198,12 @@ test.describe('product media', () => {
     await expect(fullScreen(page)).toHaveCount(0);
     await expect(details(page).getByRole('heading', { name: 'Harbour Jacket' })).toBeVisible();
     expect(await shownPage(carousel(page))).toBe(2);
+    // Both ways the image flies between the carousel and the full-screen page under one name.
+    const moss = heroName('https://cdn.example.test/files/harbour-jacket-moss.jpg?v=16512342');
+    expect(await viewTransitions(page)).toEqual([
+      { before: [moss], after: [moss] },
+      { before: [moss], after: [moss] },
+    ]);
     expect(errors).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
-import * as SentryCapacitor from '@sentry/capacitor';
-import * as SentryReact from '@sentry/react';
+import type * as SentryReact from '@sentry/react';
 import type { AppDescriptor } from '@/config/AppDescriptor';
+import type { SentryOptions } from './sentry';
 
 type SentryEvent = SentryReact.ErrorEvent;
-type CapacitorOptions = Parameters<typeof SentryCapacitor.init>[0];
+type CapacitorOptions = SentryOptions;
 type Transport = NonNullable<CapacitorOptions['transport']>;
+type SentryModule = typeof import('./sentry');
 
 /** The release text: application id, version and version code, then the builder version. */
 export function releaseText(descriptor: AppDescriptor): string {
@@ -21,10 +22,11 @@ export function tagEventWithActivity<T extends { tags?: Record<string, unknown> 
 
 export function configureErrorReporting(
   descriptor: AppDescriptor,
-  overrides: { transport?: Transport; sampleRate?: number } = {},
+  overrides: { transport?: Transport; sampleRate?: number; dsn?: string } = {},
 ): CapacitorOptions {
   return {
-    dsn: descriptor.errorReporting.dsn || undefined,
+    // An empty DSN turns sending off.
+    dsn: overrides.dsn ?? (descriptor.errorReporting.dsn || undefined),
     release: releaseText(descriptor),
     sampleRate: overrides.sampleRate ?? 0.1,
     // The hint's extra value travels in `data`.
@@ -54,21 +56,42 @@ export function setErrorReportingScope(scope: SentryReact.Scope, descriptor: App
   scope.setTag('versionCode', String(descriptor.versionCode));
 }
 
-export function startErrorReporting(options: CapacitorOptions): void {
-  SentryCapacitor.init(options, SentryReact.init);
+/*
+ * The SDK is a large part of the start bundle, so it loads in parallel with the first screen instead of before
+ * it. Whatever is reported before it has started waits here, in order, and goes out once it has.
+ */
+let sdk: SentryModule | undefined;
+let starting: Promise<SentryModule> | undefined;
+const pending: Array<(s: SentryModule) => void> = [];
+
+function withSdk(action: (s: SentryModule) => void): void {
+  if (sdk) action(sdk);
+  else pending.push(action);
+}
+
+/** Starts error reporting; answers once the SDK runs. */
+export function startErrorReporting(options: CapacitorOptions): Promise<void> {
+  starting ??= import('./sentry');
+  return starting.then((loaded) => {
+    loaded.init(options);
+    sdk = loaded;
+    for (const action of pending.splice(0)) action(loaded);
+  });
 }
 
 export async function reportUncaughtError(error: unknown, stack?: string): Promise<void> {
-  SentryReact.captureException(error, stack ? { extra: { stackTrace: stack } } : undefined);
+  withSdk((s) => s.captureException(error, stack ? { extra: { stackTrace: stack } } : undefined));
 }
 
 export function configureScope(descriptor: AppDescriptor): void {
-  setErrorReportingScope(SentryReact.getCurrentScope(), descriptor);
+  withSdk((s) => setErrorReportingScope(s.getCurrentScope(), descriptor));
 }
 
 /** The error reporter's navigation breadcrumbs. */
 export function addNavigationBreadcrumb(kind: 'push' | 'pop', from: string | undefined, to: string | undefined): void {
-  SentryReact.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: from ?? null, to: to ?? null } });
+  withSdk((s) =>
+    s.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: from ?? null, to: to ?? null } }),
+  );
 }
 
 /** A transport that keeps every envelope in memory (tests). */

@@ -9,7 +9,7 @@ import { resetSharedPreferencesForTesting } from './sharedPreferences';
 const reported = vi.hoisted(() => [] as unknown[]);
 vi.mock('./errorReporting', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./errorReporting')>()),
-  startErrorReporting: () => {},
+  startErrorReporting: async () => {},
   configureScope: () => {},
   reportUncaughtError: async (error: unknown) => {
     reported.push(error);

@@ -3,6 +3,7 @@ import type { AppDescriptor } from '@/config/AppDescriptor';
 import { setWebTeardown } from '@/platform/appExit';
 import { AppRoot } from '@/shell/AppRoot';
 import { setDebugPrinter, silentPrinter } from '@/ui/log/debugPrint';
+import { devLog } from '@/ui/log/devLog';
 import { logAnalyticsInitFailure, registerAnalyticsHook } from './AnalyticsHook';
 import {
   capturingTransport,
@@ -49,16 +50,24 @@ export function runGuardedApp(descriptor: AppDescriptor, deps: StartUpDeps = def
 }
 
 async function initErrorReportingAndRun(descriptor: AppDescriptor, deps: StartUpDeps): Promise<void> {
-  const hooks = e2eHooks();
-  const options = hooks.captureErrorReports
-    ? configureErrorReporting(
-        { ...descriptor, errorReporting: { ...descriptor.errorReporting, dsn: 'https://0123456789abcdef0123456789abcdef@errors.example.invalid/1' } } as AppDescriptor,
-        { transport: capturingTransport((window.__kvSentryEnvelopes ??= [])), sampleRate: 1 },
-      )
-    : configureErrorReporting(descriptor);
-  startErrorReporting(options);
+  const options = configureErrorReporting(
+    descriptor,
+    // End-to-end build only: every event is kept in the page for the specs to read.
+    e2eHooks().captureErrorReports
+      ? {
+          dsn: 'https://0123456789abcdef0123456789abcdef@errors.example.invalid/1',
+          transport: capturingTransport((window.__kvSentryEnvelopes ??= [])),
+          sampleRate: 1,
+        }
+      : {},
+  );
+  // The SDK loads beside the first screen; reports made before it runs are held and sent once it does.
+  const reporting = startErrorReporting(options);
   startServicesThenShowApp(descriptor, deps);
-  queueMicrotask(() => configureScope(descriptor));
+  reporting.then(
+    () => configureScope(descriptor),
+    (error: unknown) => devLog(`Error reporting could not start: ${String(error)}`),
+  );
 }
 
 /** Error reporting does not wait for the app: the service start runs and the root follows it. */

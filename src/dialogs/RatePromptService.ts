@@ -11,7 +11,6 @@ import {
 } from '@/platform/rateApp';
 import { systemClock, type Clock } from '@/ui/clock';
 import type { Navigator } from '@/ui/navigation/Navigator';
-import { RateAppDialog } from './RateAppDialog';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
 
@@ -101,10 +100,12 @@ export class RatePromptService {
     if (!prompt.isDue) return;
     void prompt.showRatePrompt({
       message: settings.message,
-      present: (request) =>
-        navigator.showDialog<RateDialogAnswer>(createElement(RateAppDialog, { request }), {
+      present: async (request) => {
+        const { RateAppDialog } = await import('./RateAppDialog');
+        return navigator.showDialog<RateDialogAnswer>(createElement(RateAppDialog, { request }), {
           barrierDismissible: true,
-        }),
+        });
+      },
       onDismissed: () => prompt.recordEvent('later'),
     });
   }

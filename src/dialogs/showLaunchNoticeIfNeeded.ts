@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { getPreferenceStore } from '@/platform/preferences';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
 import { LAUNCH_NOTICE_SHOWN, readFirstStartFlag } from './firstStartFlags';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { showOverRootAfterFrame } from './showOverRoot';
 
 /**
@@ -12,6 +11,8 @@ import { showOverRootAfterFrame } from './showOverRoot';
 export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
   const store = await getPreferenceStore();
   if (await readFirstStartFlag(store, LAUNCH_NOTICE_SHOWN)) return;
+  // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
+  const { LaunchNoticeDialog } = await import('./LaunchNoticeDialog');
   showOverRootAfterFrame(navigatorKey, createElement(LaunchNoticeDialog));
   void store.setBool(LAUNCH_NOTICE_SHOWN, true);
 }

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { getPreferenceStore } from '@/platform/preferences';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
 import { LICENSE_AGREEMENT_ACCEPTED, readFirstStartFlag } from './firstStartFlags';
-import { LicenseAgreementDialog } from './LicenseAgreementDialog';
 import { showOverRootAfterFrame } from './showOverRoot';
 
 /**
@@ -12,5 +11,7 @@ import { showOverRootAfterFrame } from './showOverRoot';
 export async function showLicenseAgreementIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
   const store = await getPreferenceStore();
   if (await readFirstStartFlag(store, LICENSE_AGREEMENT_ACCEPTED)) return;
+  // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
+  const { LicenseAgreementDialog } = await import('./LicenseAgreementDialog');
   showOverRootAfterFrame(navigatorKey, createElement(LicenseAgreementDialog, { navigatorKey }));
 }

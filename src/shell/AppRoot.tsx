@@ -3,6 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { addNavigationBreadcrumb } from '@/app/errorReporting';
 import type { AppDescriptor } from '@/config/AppDescriptor';
+import { closeApp } from '@/platform/appExit';
+import { currentPlatform } from '@/platform/device';
 import { toMuiTheme } from '@/config/theme/toMuiTheme';
 import { useScoped } from '@/ui/holders/useScoped';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
@@ -74,7 +76,12 @@ function App({
     controller.navigatorKey.current = navigator;
     document.title = descriptor.title;
     document.documentElement.lang = 'en-US';
-    const unbind = bindSystemBack(navigator);
+    // On a phone, back on the last page leaves the app; a browser tab just stays.
+    const unbind = bindSystemBack(navigator, {
+      onBackAtRoot: () => {
+        if (currentPlatform() !== 'web') void closeApp();
+      },
+    });
     return () => {
       unbind();
       controller.navigatorKey.current = null;

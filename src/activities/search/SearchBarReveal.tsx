@@ -67,7 +67,8 @@ export function SearchBarReveal({ shown, children }: { shown: boolean; children:
         // Not scrollable: focusing the field must not shift the child inside the clip.
         overflow: 'clip',
         pointerEvents: 'auto',
-        visibility: !shown && collapsedFully ? 'hidden' : 'visible',
+        // Unset while shown, so a covered page's hidden visibility still hides the bar.
+        visibility: !shown && collapsedFully ? 'hidden' : undefined,
       }}
     >
       <div style={{ width: FULL_WIDTH }}>{children}</div>

@@ -7,6 +7,8 @@ export interface FuzzyMatch {
 const THRESHOLD = 0.6;
 /** A match this many characters from the start costs a whole error rate of 1.0. */
 const DISTANCE = 100;
+/** The latest start a match may have and still score within the threshold. */
+const LAST_START = Math.floor(THRESHOLD * DISTANCE);
 /** The bit-parallel scorer keeps one bit per pattern character in a 32-bit word. */
 const MAX_PATTERN_LENGTH = 32;
 const LONG_PATTERN_SCORE = 0.5;
@@ -23,189 +25,159 @@ const NEAR_ZERO = 0.001;
  * is where the substring begins; a key whose best score is above 0.6 does not match, and a best score of 0
  * becomes 0.001. A longer pattern is split into words at runs of blanks; a key that contains one of the words
  * literally scores 0.5.
+ *
+ * The keys are prepared (trimmed, lower-cased) once per list: a caller that passes the same array again, with
+ * the same strings in it, skips that work.
  */
 export function fuzzyMatch(pattern: string, keys: readonly string[]): FuzzyMatch[] {
   const lowered = pattern.toLowerCase();
   if (lowered.length === 0) return [];
-  const scorer = lowered.length > MAX_PATTERN_LENGTH ? new WordScorer(lowered) : new BitapScorer(lowered);
-  const candidate = new Candidate();
-  const matches: FuzzyMatch[] = [];
-  for (let index = 0; index < keys.length; index++) {
-    if (!candidate.load(keys[index])) continue;
-    const score = candidate.equals(lowered) ? 0 : scorer.score(candidate);
-    if (score <= THRESHOLD) matches.push({ index, score });
-  }
+  const prepared = preparedKeys(keys);
+  const matches =
+    lowered.length > MAX_PATTERN_LENGTH ? matchWords(lowered, prepared) : matchBitap(lowered, prepared);
   // Array.prototype.sort is stable, so equal scores keep the key order.
   return matches.sort((a, b) => a.score - b.score);
 }
 
-/**
- * The current key, trimmed and lower-cased, read in place. Only a key with characters outside ASCII is copied,
- * because full lower-casing may change its length.
- */
-class Candidate {
-  #text = '';
-  #offset = 0;
-  #asciiLower = true;
-  length = 0;
-
-  /** Answers false for a key that is empty once trimmed. */
-  load(key: string): boolean {
-    let start = 0;
-    let end = key.length;
-    while (start < end && isTrimmedSpace(key.charCodeAt(start))) start++;
-    while (end > start && isTrimmedSpace(key.charCodeAt(end - 1))) end--;
-    if (start === end) return false;
-    let ascii = true;
-    for (let i = start; i < end; i++) {
-      if (key.charCodeAt(i) > 0x7f) {
-        ascii = false;
-        break;
-      }
-    }
-    if (ascii) {
-      this.#text = key;
-      this.#offset = start;
-      this.length = end - start;
-    } else {
-      this.#text = key.slice(start, end).toLowerCase();
-      this.#offset = 0;
-      this.length = this.#text.length;
-    }
-    this.#asciiLower = ascii;
-    return true;
-  }
-
-  at(i: number): number {
-    const c = this.#text.charCodeAt(this.#offset + i);
-    return this.#asciiLower && c >= 0x41 && c <= 0x5a ? c + 0x20 : c;
-  }
-
-  equals(text: string): boolean {
-    if (text.length !== this.length) return false;
-    for (let i = 0; i < text.length; i++) {
-      if (this.at(i) !== text.charCodeAt(i)) return false;
-    }
-    return true;
-  }
-
-  contains(word: string): boolean {
-    const last = this.length - word.length;
-    for (let from = 0; from <= last; from++) {
-      let i = 0;
-      while (i < word.length && this.at(from + i) === word.charCodeAt(i)) i++;
-      if (i === word.length) return true;
-    }
-    return false;
-  }
+/** A key list trimmed and lower-cased, with a summary of the characters each key holds. */
+interface PreparedKeys {
+  /** The keys as they were when prepared, to tell whether the list has been changed since. */
+  readonly source: readonly string[];
+  /** Each key trimmed and lower-cased; empty for a key that never matches. */
+  readonly texts: string[];
+  /** Bit `c & 31` is set for every character code `c` of the key. */
+  readonly present: Int32Array;
 }
 
-/** The white space that String.prototype.trim removes, tested without making a string. */
-function isTrimmedSpace(c: number): boolean {
-  if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
-  if (c < 0xa0) return false;
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
+const preparedByList = new WeakMap<readonly string[], PreparedKeys>();
+
+function preparedKeys(keys: readonly string[]): PreparedKeys {
+  const known = preparedByList.get(keys);
+  if (known && sameStrings(known.source, keys)) return known;
+  const texts = new Array<string>(keys.length);
+  const present = new Int32Array(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const text = keys[i].trim().toLowerCase();
+    let bits = 0;
+    for (let j = 0; j < text.length; j++) bits |= 1 << (text.charCodeAt(j) & 31);
+    texts[i] = text;
+    present[i] = bits;
+  }
+  const prepared = { source: keys.slice(), texts, present };
+  preparedByList.set(keys, prepared);
+  return prepared;
 }
 
-interface Scorer {
-  /** The best score of the candidate, or anything above the threshold when it does not match. */
-  score(candidate: Candidate): number;
-}
-
-/**
- * Bitap with errors, run from the end of the key towards its start so that each match found is known by where
- * it begins. Bit t of the state for k errors says that the last t + 1 pattern characters match, with at most k
- * edits, a substring that begins at the current position.
- */
-class BitapScorer implements Scorer {
-  readonly #length: number;
-  readonly #maxErrors: number;
-  readonly #fullMatch: number;
-  readonly #asciiMasks = new Int32Array(128);
-  readonly #otherMasks = new Map<number, number>();
-  readonly #states: Int32Array;
-
-  constructor(pattern: string) {
-    const m = pattern.length;
-    this.#length = m;
-    let maxErrors = 0;
-    while ((maxErrors + 1) / m <= THRESHOLD) maxErrors++;
-    this.#maxErrors = maxErrors;
-    this.#fullMatch = 1 << (m - 1);
-    this.#states = new Int32Array(maxErrors + 1);
-    for (let t = 0; t < m; t++) {
-      const c = pattern.charCodeAt(m - 1 - t);
-      if (c < 128) this.#asciiMasks[c] |= 1 << t;
-      else this.#otherMasks.set(c, (this.#otherMasks.get(c) ?? 0) | (1 << t));
-    }
-  }
-
-  score(candidate: Candidate): number {
-    const m = this.#length;
-    const maxErrors = this.#maxErrors;
-    const full = this.#fullMatch;
-    const states = this.#states;
-    // Before the key's end only deletions are possible: k of them cover the last k pattern characters.
-    for (let k = 0; k <= maxErrors; k++) states[k] = (1 << k) - 1;
-    // A match that begins within reach of the threshold is no longer than the pattern plus its errors.
-    const end = Math.min(candidate.length, DISTANCE + m + maxErrors);
-    let best = Infinity;
-    for (let j = end - 1; j >= 0; j--) {
-      const c = candidate.at(j);
-      const mask = c < 128 ? this.#asciiMasks[c] : (this.#otherMasks.get(c) ?? 0);
-      let fewerErrorsBefore = 0;
-      let fewerErrorsNow = 0;
-      let errors = -1;
-      for (let k = 0; k <= maxErrors; k++) {
-        const before = states[k];
-        let now = ((before << 1) | 1) & mask;
-        if (k > 0) {
-          now |=
-            // substitute the key's character
-            (fewerErrorsBefore << 1) |
-            1 |
-            // skip the key's character
-            fewerErrorsBefore |
-            // skip a pattern character
-            ((fewerErrorsNow << 1) | 1);
-        }
-        states[k] = now;
-        fewerErrorsBefore = before;
-        fewerErrorsNow = now;
-        if (errors < 0 && (now & full) !== 0) errors = k;
-      }
-      if (errors >= 0) {
-        const score = errors / m + j / DISTANCE;
-        if (score < best) best = score;
-      }
-    }
-    return best === 0 ? NEAR_ZERO : best;
-  }
+function sameStrings(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Patterns too long for the bit-parallel scorer: any of their words found literally is a match. */
-class WordScorer implements Scorer {
-  readonly #words: string[];
-
-  constructor(pattern: string) {
-    // Empty words (from leading or trailing blanks) would occur in every key.
-    this.#words = pattern.split(/ +/).filter((word) => word.length > 0);
+function matchWords(lowered: string, { texts }: PreparedKeys): FuzzyMatch[] {
+  // Empty words (from leading or trailing blanks) would occur in every key.
+  const words = lowered.split(/ +/).filter((word) => word.length > 0);
+  const matches: FuzzyMatch[] = [];
+  for (let index = 0; index < texts.length; index++) {
+    const text = texts[index];
+    if (text.length === 0) continue;
+    if (text === lowered) matches.push({ index, score: 0 });
+    else if (words.some((word) => text.includes(word))) matches.push({ index, score: LONG_PATTERN_SCORE });
   }
+  return matches;
+}
 
-  score(candidate: Candidate): number {
-    for (const word of this.#words) {
-      if (candidate.contains(word)) return LONG_PATTERN_SCORE;
+// Scratch space of the scorer, reused by every call: masks of the pattern's ASCII characters (cleared again
+// after each call) and the Bitap states, one per error count.
+const asciiMasks = new Int32Array(128);
+
+function matchBitap(lowered: string, { texts, present }: PreparedKeys): FuzzyMatch[] {
+  const m = lowered.length;
+  let maxErrors = 0;
+  while ((maxErrors + 1) / m <= THRESHOLD) maxErrors++;
+  // Bit t stands for the pattern's character t places from its end.
+  let otherMasks: Map<number, number> | null = null;
+  const bucketCounts = new Int32Array(32);
+  let buckets = 0;
+  for (let t = 0; t < m; t++) {
+    const c = lowered.charCodeAt(m - 1 - t);
+    if (c < 128) asciiMasks[c] |= 1 << t;
+    else (otherMasks ??= new Map()).set(c, (otherMasks.get(c) ?? 0) | (1 << t));
+    bucketCounts[c & 31]++;
+    buckets |= 1 << (c & 31);
+  }
+  const matches: FuzzyMatch[] = [];
+  try {
+    for (let index = 0; index < texts.length; index++) {
+      const text = texts[index];
+      const length = text.length;
+      if (length === 0) continue;
+      // Every pattern character the key lacks costs an edit, and so does every one the key is too short for.
+      let missing = buckets & ~present[index];
+      let fewestErrors = m - length;
+      if (missing !== 0) {
+        let lacking = 0;
+        while (missing !== 0) {
+          const bit = missing & -missing;
+          lacking += bucketCounts[31 - Math.clz32(bit)];
+          missing ^= bit;
+        }
+        if (lacking > fewestErrors) fewestErrors = lacking;
+      }
+      if (fewestErrors > maxErrors) continue;
+      let score: number;
+      const literal = text.indexOf(lowered);
+      if (literal === 0) {
+        score = length === m ? 0 : NEAR_ZERO;
+      } else if (literal > 0 && literal / DISTANCE <= 1 / m) {
+        // Any match with an error scores at least 1 / m, so the first exact occurrence is the best.
+        score = literal / DISTANCE;
+      } else {
+        const best = bitapScore(text, m, otherMasks, literal < 0 ? Infinity : literal / DISTANCE);
+        score = best === 0 ? NEAR_ZERO : best;
+      }
+      if (score <= THRESHOLD) matches.push({ index, score });
     }
-    return Infinity;
+  } finally {
+    for (let t = 0; t < m; t++) {
+      const c = lowered.charCodeAt(t);
+      if (c < 128) asciiMasks[c] = 0;
+    }
   }
+  return matches;
+}
+
+/**
+ * Myers' bit-vector edit distance, run from the end of the key towards its start so that each distance found
+ * belongs to where its substring begins: after the character at j, `distance` is the least edit distance
+ * between the pattern and any substring that begins at j. Bit t of the masks stands for the pattern's
+ * character t places from its end. Answers the lowest score below `best`, or `best`.
+ */
+function bitapScore(text: string, m: number, otherMasks: Map<number, number> | null, best: number): number {
+  const high = 1 << (m - 1);
+  // Vertical deltas between the rows of the distance table: all +1 before any character is read.
+  let plus = -1;
+  let minus = 0;
+  let distance = m;
+  const lastStart = best === Infinity ? LAST_START : Math.ceil(best * DISTANCE);
+  const end = Math.min(text.length, lastStart + m + m);
+  for (let j = end - 1; j >= 0; j--) {
+    const c = text.charCodeAt(j);
+    const eq = c < 128 ? asciiMasks[c] : otherMasks === null ? 0 : (otherMasks.get(c) ?? 0);
+    const xv = eq | minus;
+    const xh = (((eq & plus) + plus) ^ plus) | eq;
+    let ph = minus | ~(xh | plus);
+    let mh = plus & xh;
+    if ((ph & high) !== 0) distance++;
+    else if ((mh & high) !== 0) distance--;
+    // The table's top row is all zeros (a match may begin anywhere), so nothing is shifted in.
+    ph <<= 1;
+    mh <<= 1;
+    plus = mh | ~(xv | ph);
+    minus = ph & xv;
+    const score = distance / m + j / DISTANCE;
+    if (score < best) best = score;
+  }
+  return best;
 }

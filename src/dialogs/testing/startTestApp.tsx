@@ -11,6 +11,10 @@ import { startAppRoot } from '@/shell/startAppRoot';
 import { useAfterFrame } from '@/ui/useAfterFrame';
 import { Navigator, NavigatorKey } from '@/ui/navigation/Navigator';
 import { NavigatorView, useNavigator } from '@/ui/navigation/NavigatorView';
+// The dialogs load lazily in the app; loading them here first lets fake-timer tests settle without real I/O.
+import '../LaunchNoticeDialog';
+import '../LicenseAgreementDialog';
+import '../RateAppDialog';
 
 export const rateSettings: RateAppSettings = {
   enabled: true,

@@ -74,7 +74,11 @@ export function ImageCarousel({ carouselControl, imageUrls, selectedImageUrl }: 
     rescale();
     api.on('select', onCarouselPageChanged).on('scroll', rescale).on('reInit', rescale).on('resize', rescale);
     return () => {
-      api.off('select', onCarouselPageChanged).off('scroll', rescale).off('reInit', rescale).off('resize', rescale);
+      api
+        .off('select', onCarouselPageChanged)
+        .off('scroll', rescale)
+        .off('reInit', rescale)
+        .off('resize', rescale);
     };
   }, [api]);
 

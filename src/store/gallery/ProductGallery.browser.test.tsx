@@ -118,9 +118,13 @@ describe('the carousel and the thumbnails', () => {
 
   it('draws the pages beside the centre one smaller', async () => {
     showGallery(colourProduct(variants, [RED, GREEN, BLUE]));
-    fireEvent.click(within(screen.getByRole('list', { name: 'Product image thumbnails' })).getAllByRole('button')[1]);
+    fireEvent.click(
+      within(screen.getByRole('list', { name: 'Product image thumbnails' })).getAllByRole('button')[1],
+    );
     await frames(2);
-    const [left, centre, right] = pages().map((page) => page.firstElementChild!.getBoundingClientRect().height);
+    const [left, centre, right] = pages().map(
+      (page) => page.firstElementChild!.getBoundingClientRect().height,
+    );
     expect(centre).toBeCloseTo(400, 0);
     expect(left).toBeLessThan(centre);
     expect(right).toBeLessThan(centre);
@@ -157,7 +161,9 @@ describe('following the selected variant', () => {
     await frames(2);
     expect(shownPage().page).toBe(2);
     // The user moves on by hand; a variant with the same image must not pull the carousel back.
-    fireEvent.click(within(screen.getByRole('list', { name: 'Product image thumbnails' })).getAllByRole('button')[0]);
+    fireEvent.click(
+      within(screen.getByRole('list', { name: 'Product image thumbnails' })).getAllByRole('button')[0],
+    );
     await frames(2);
     select('Navy');
     await frames(2);

@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { NetworkImage } from '@/platform/imageCache';
+import { SectionSpinner } from '../recommendations/SectionSpinner';
 import { clampScale, panLimits, zoomBounds, type Size, type ZoomBounds } from './zoomScales';
 
 export interface ZoomableImageProps {
@@ -21,8 +21,6 @@ interface View {
 const FIT: View = { zoom: 1, x: 0, y: 0 };
 // Movement (CSS pixels) below which a press still counts as a tap.
 const TAP_SLOP = 8;
-const SPINNER_SIZE = 40;
-const STROKE_WIDTH_4 = (4 * 44) / SPINNER_SIZE;
 
 interface Gesture {
   readonly pointers: Map<number, { x: number; y: number }>;
@@ -167,7 +165,7 @@ export function ZoomableImage({ url, label, onTap, onZoomedChange }: ZoomableIma
                 justifyContent: 'center',
               }}
             >
-              <CircularProgress size={SPINNER_SIZE} thickness={STROKE_WIDTH_4} aria-label="Loading image" />
+              <SectionSpinner label="Loading image" />
             </span>
           }
         />

@@ -21,7 +21,11 @@ describe('selectedImageUrlFor', () => {
   it.each([
     ['a complete selection picks its variant image', 'Blue / Small', 'https://img.test/blue.jpg'],
     ['an incomplete selection keeps the previous URL', 'Blue', 'previous'],
-    ['a combination that does not exist keeps it, "Default Title" being no wildcard', 'Blue / Medium', 'previous'],
+    [
+      'a combination that does not exist keeps it, "Default Title" being no wildcard',
+      'Blue / Medium',
+      'previous',
+    ],
     ['a matching variant without an image gives ""', 'Blue / Large', ''],
     ['the empty key matches neither "Default Title" nor an untitled variant', '', 'previous'],
     ['the last variant of a title decides', 'Green', 'https://img.test/green-2.jpg'],

@@ -22,7 +22,13 @@ const IMAGE_FAILURE_ICON = materialIcon(0xf11f);
 function productCardImageError() {
   return (
     <span
-      style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <IconGlyph glyph={IMAGE_FAILURE_ICON} size={56} />
     </span>

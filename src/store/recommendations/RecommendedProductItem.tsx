@@ -17,7 +17,10 @@ export function RecommendedProductItem({ product, activityConfig }: RecommendedP
       role="listitem"
       style={{ flex: 'none', boxSizing: 'border-box', width: '45vw', height: '100%', paddingLeft: 4 }}
     >
-      <ProductCard product={product} onTap={() => openRecommendedProduct(navigator, product, activityConfig)} />
+      <ProductCard
+        product={product}
+        onTap={() => openRecommendedProduct(navigator, product, activityConfig)}
+      />
     </div>
   );
 }

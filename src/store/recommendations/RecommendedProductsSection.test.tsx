@@ -87,7 +87,10 @@ describe('a product card', () => {
     ['no compare-at price: only the price', null, ['$25.0']],
   ])('%s', async (_, compareAt, texts) => {
     const item = await cardOf(
-      testProduct({ title: 'Boots', variants: [{ title: 'Default Title', price: 25, compareAt, currencyCode: 'USD' }] }),
+      testProduct({
+        title: 'Boots',
+        variants: [{ title: 'Default Title', price: 25, compareAt, currencyCode: 'USD' }],
+      }),
     );
     const row = within(item).getByTestId('card-price-row');
     expect([...row.querySelectorAll('span > span')].map((s) => s.textContent)).toEqual(texts);

@@ -17,7 +17,13 @@ export interface RecommendedProductsSectionProps {
 
 export const RECOMMENDED_STRIP_HEIGHT = 300;
 
-function RecommendedList({ products, activityConfig }: { products: readonly Product[]; activityConfig: ActivityConfig }) {
+function RecommendedList({
+  products,
+  activityConfig,
+}: {
+  products: readonly Product[];
+  activityConfig: ActivityConfig;
+}) {
   return (
     <div
       role="list"
@@ -37,7 +43,11 @@ function RecommendedList({ products, activityConfig }: { products: readonly Prod
     >
       <div style={{ flex: 'none', width: 24 }} />
       {products.map((product, index) => (
-        <RecommendedProductItem key={`${index}:${product.id ?? ''}`} product={product} activityConfig={activityConfig} />
+        <RecommendedProductItem
+          key={`${index}:${product.id ?? ''}`}
+          product={product}
+          activityConfig={activityConfig}
+        />
       ))}
       <div style={{ flex: 'none', width: 24 }} />
     </div>

@@ -13,7 +13,10 @@ describe('twoStepsHeavier', () => {
     [800, 900],
     [900, 900],
   ])('weight %d becomes %d', (weight, heavier) => {
-    expect(twoStepsHeavier({ fontSize: 14, fontWeight: weight })).toEqual({ fontSize: 14, fontWeight: heavier });
+    expect(twoStepsHeavier({ fontSize: 14, fontWeight: weight })).toEqual({
+      fontSize: 14,
+      fontWeight: heavier,
+    });
   });
 
   it('leaves a style without a weight without one', () => {

@@ -8,7 +8,11 @@ import { LazyProductScreen } from '../product/LazyProductScreen';
  * Pushes the recommended product's page on top, framed with the configuration of the page it came from (so it
  * keeps that page's title). Straight onto the navigator: no permission step, no interceptor.
  */
-export function openRecommendedProduct(navigator: Navigator, product: Product, activityConfig: ActivityConfig): void {
+export function openRecommendedProduct(
+  navigator: Navigator,
+  product: Product,
+  activityConfig: ActivityConfig,
+): void {
   void navigator.pushPage(
     <ActivityPageFrame activity={activityConfig}>
       <LazyProductScreen productId={product.id ?? ''} activityConfig={activityConfig} />

@@ -12,8 +12,9 @@ export function ProductReviewList({ reviews, onMore }: ProductReviewListProps) {
   return (
     <>
       <ul aria-label="Reviews" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {reviews.reviews.map((review) => (
-          <li key={review.id} style={{ padding: '8px 0' }}>
+        {reviews.reviews.map((review, index) => (
+          // Pages are fetched apart; one review may come twice when reviews are added between them.
+          <li key={`${index}:${review.id}`} style={{ padding: '8px 0' }}>
             <div aria-label={`${review.rating} of 5 stars`} role="img">
               {'★'.repeat(Math.max(0, Math.min(5, Math.round(review.rating))))}
               {'☆'.repeat(5 - Math.max(0, Math.min(5, Math.round(review.rating))))}

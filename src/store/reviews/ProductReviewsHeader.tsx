@@ -24,7 +24,11 @@ export function ProductReviewsHeader({ reviews, productId }: ProductReviewsHeade
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <h2 style={{ fontSize, fontWeight: 'inherit', margin: 0 }}>{`Reviews (${reviews.totalCount})`}</h2>
-        <IconButton aria-label="Refresh reviews" onClick={onReviewsRefreshPressed} sx={{ p: '8px', color: 'inherit' }}>
+        <IconButton
+          aria-label="Refresh reviews"
+          onClick={onReviewsRefreshPressed}
+          sx={{ p: '8px', color: 'inherit' }}
+        >
           <IconGlyph glyph={REFRESH_ICON} size={fontSize} />
         </IconButton>
       </div>

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink, type DevLogEntry } from '@/ui/log/devLog';
 import type { ProductRepository } from '../repository/ProductRepository';
 import { reviewPage, TestReviewsSource } from './fixtures/TestReviewsSource';
-import { ProductReviewsNotifier, requireReviewData, type ReviewsHolderContext } from './ProductReviewsNotifier';
+import {
+  ProductReviewsNotifier,
+  requireReviewData,
+  type ReviewsHolderContext,
+} from './ProductReviewsNotifier';
 import { reviewsStateText, StateLoadingProductsReviews } from './StateLoadingProductsReviews';
 
 const repository = { storeSettings: {} } as ProductRepository;
@@ -65,7 +69,9 @@ describe('the first load', () => {
     // Nobody waits for the load that creation starts (its failure goes to the app's handler of uncaught
     // errors), so that one is kept waiting here and a second load shows what happens.
     const notifier = new ProductReviewsNotifier(
-      { loadProductRepository: () => (reads++ === 0 ? new Promise(() => undefined) : Promise.reject(missing)) },
+      {
+        loadProductRepository: () => (reads++ === 0 ? new Promise(() => undefined) : Promise.reject(missing)),
+      },
       PRODUCT,
       source,
     );

@@ -19,7 +19,11 @@ export class ProductReviewsNotifier extends ChangeNotifier {
   // load of a further page cannot end up with that page appended to the fresh first one.
   #loads = 0;
 
-  constructor(holderContext: ReviewsHolderContext, productId: string, source: ReviewsSource = reviewsSource()) {
+  constructor(
+    holderContext: ReviewsHolderContext,
+    productId: string,
+    source: ReviewsSource = reviewsSource(),
+  ) {
     super();
     this.holderContext = holderContext;
     this.productId = productId;
@@ -39,7 +43,10 @@ export class ProductReviewsNotifier extends ChangeNotifier {
       answer = await this.#source.fetchReviews({ productId: this.productId, page, repository });
     } catch (error) {
       if (load !== this.#loads) return;
-      devLog(`reviews of ${this.productId}, page ${page}: ${String(error)}`, { level: 1000, name: 'reviews' });
+      devLog(`reviews of ${this.productId}, page ${page}: ${String(error)}`, {
+        level: 1000,
+        name: 'reviews',
+      });
       this.state = StateLoadingProductsReviews.fail;
       this.notifyListeners();
       return;

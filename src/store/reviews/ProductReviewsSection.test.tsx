@@ -65,10 +65,11 @@ describe('with a reviews source', () => {
     expect(heading()).toHaveStyle({ fontSize: '20px' });
     expect(refresh()?.querySelector('[data-glyph]')).toHaveAttribute('data-glyph', 'e514');
     const list = screen.getByRole('list', { name: 'Reviews' });
-    expect(within(list).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      expect.stringContaining('Body of review 1'),
-      expect.stringContaining('Body of review 2'),
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([expect.stringContaining('Body of review 1'), expect.stringContaining('Body of review 2')]);
     expect(source.requests.map((r) => [r.productId, r.page])).toEqual([[PRODUCT, 1]]);
   });
 

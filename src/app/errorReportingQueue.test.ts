@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => [] as string[]);
+vi.mock('./sentry', () => ({
+  init: () => calls.push('init'),
+  captureException: (e: Error) => calls.push(`capture ${e.message}`),
+  addBreadcrumb: (b: { data: { to: string } }) => calls.push(`crumb ${b.data.to}`),
+  getCurrentScope: () => ({ setUser: () => calls.push('user'), setTag: () => {} }),
+}));
+
+const { addNavigationBreadcrumb, reportUncaughtError, startErrorReporting } = await import('./errorReporting');
+
+describe('error reporting before its SDK has loaded', () => {
+  it('holds reports and breadcrumbs in order and sends them once the SDK runs', async () => {
+    void reportUncaughtError(new Error('early'));
+    addNavigationBreadcrumb('push', undefined, '/start');
+    expect(calls).toEqual([]);
+    await startErrorReporting({});
+    void reportUncaughtError(new Error('late'));
+    expect(calls).toEqual(['init', 'capture early', 'crumb /start', 'capture late']);
+  });
+});
