@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'public', 'android', 'ios', 'bench/results'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'public', 'android', 'ios', 'bench/dist', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

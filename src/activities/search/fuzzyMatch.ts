@@ -35,8 +35,26 @@ export function fuzzyMatch(pattern: string, keys: readonly string[]): FuzzyMatch
   const prepared = preparedKeys(keys);
   const matches =
     lowered.length > MAX_PATTERN_LENGTH ? matchWords(lowered, prepared) : matchBitap(lowered, prepared);
-  // Array.prototype.sort is stable, so equal scores keep the key order.
-  return matches.sort((a, b) => a.score - b.score);
+  return byScore(matches);
+}
+
+/**
+ * The matches ordered by score, equal scores in key order. Many keys share a score, so the matches are
+ * grouped by it and only the distinct scores are sorted.
+ */
+function byScore(matches: FuzzyMatch[]): FuzzyMatch[] {
+  const groups = new Map<number, FuzzyMatch[]>();
+  for (const match of matches) {
+    const group = groups.get(match.score);
+    if (group) group.push(match);
+    else groups.set(match.score, [match]);
+  }
+  if (groups.size <= 1) return matches;
+  const ordered: FuzzyMatch[] = [];
+  for (const score of [...groups.keys()].sort((a, b) => a - b)) {
+    for (const match of groups.get(score) ?? []) ordered.push(match);
+  }
+  return ordered;
 }
 
 /** A key list trimmed and lower-cased, with a summary of the characters each key holds. */
@@ -45,6 +63,9 @@ interface PreparedKeys {
   readonly source: readonly string[];
   /** Each key trimmed and lower-cased; empty for a key that never matches. */
   readonly texts: string[];
+  /** The character codes of all texts, one after the other; text i spans `starts[i]` to `starts[i + 1]`. */
+  readonly codes: Uint16Array;
+  readonly starts: Int32Array;
   /** Bit `c & 31` is set for every character code `c` of the key. */
   readonly present: Int32Array;
 }
@@ -55,15 +76,30 @@ function preparedKeys(keys: readonly string[]): PreparedKeys {
   const known = preparedByList.get(keys);
   if (known && sameStrings(known.source, keys)) return known;
   const texts = new Array<string>(keys.length);
-  const present = new Int32Array(keys.length);
+  const starts = new Int32Array(keys.length + 1);
+  let total = 0;
   for (let i = 0; i < keys.length; i++) {
     const text = keys[i].trim().toLowerCase();
-    let bits = 0;
-    for (let j = 0; j < text.length; j++) bits |= 1 << (text.charCodeAt(j) & 31);
     texts[i] = text;
+    starts[i] = total;
+    total += text.length;
+  }
+  starts[keys.length] = total;
+  // Typed codes read fast whatever the strings' inner representation (keys built by concatenation are not flat).
+  const codes = new Uint16Array(total);
+  const present = new Int32Array(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const text = texts[i];
+    const start = starts[i];
+    let bits = 0;
+    for (let j = 0; j < text.length; j++) {
+      const c = text.charCodeAt(j);
+      codes[start + j] = c;
+      bits |= 1 << (c & 31);
+    }
     present[i] = bits;
   }
-  const prepared = { source: keys.slice(), texts, present };
+  const prepared = { source: keys.slice(), texts, codes, starts, present };
   preparedByList.set(keys, prepared);
   return prepared;
 }
@@ -91,8 +127,9 @@ function matchWords(lowered: string, { texts }: PreparedKeys): FuzzyMatch[] {
 // Scratch space of the scorer, reused by every call: masks of the pattern's ASCII characters (cleared again
 // after each call) and the Bitap states, one per error count.
 const asciiMasks = new Int32Array(128);
+const lastStartAt = new Int32Array(MAX_PATTERN_LENGTH);
 
-function matchBitap(lowered: string, { texts, present }: PreparedKeys): FuzzyMatch[] {
+function matchBitap(lowered: string, { texts, codes, starts, present }: PreparedKeys): FuzzyMatch[] {
   const m = lowered.length;
   let maxErrors = 0;
   while ((maxErrors + 1) / m <= THRESHOLD) maxErrors++;
@@ -134,7 +171,15 @@ function matchBitap(lowered: string, { texts, present }: PreparedKeys): FuzzyMat
         // Any match with an error scores at least 1 / m, so the first exact occurrence is the best.
         score = literal / DISTANCE;
       } else {
-        const best = bitapScore(text, m, otherMasks, literal < 0 ? Infinity : literal / DISTANCE);
+        const best = bestScore(
+          codes,
+          starts[index],
+          length,
+          m,
+          maxErrors,
+          otherMasks,
+          literal < 0 ? Infinity : literal / DISTANCE,
+        );
         score = best === 0 ? NEAR_ZERO : best;
       }
       if (score <= THRESHOLD) matches.push({ index, score });
@@ -154,16 +199,28 @@ function matchBitap(lowered: string, { texts, present }: PreparedKeys): FuzzyMat
  * between the pattern and any substring that begins at j. Bit t of the masks stands for the pattern's
  * character t places from its end. Answers the lowest score below `best`, or `best`.
  */
-function bitapScore(text: string, m: number, otherMasks: Map<number, number> | null, best: number): number {
+function bestScore(
+  codes: Uint16Array,
+  offset: number,
+  length: number,
+  m: number,
+  maxErrors: number,
+  otherMasks: Map<number, number> | null,
+  best: number,
+): number {
   const high = 1 << (m - 1);
+  // For each distance within the threshold, the earliest start found with it: only that one can be the best.
+  lastStartAt.fill(-1, 0, maxErrors + 1);
   // Vertical deltas between the rows of the distance table: all +1 before any character is read.
   let plus = -1;
   let minus = 0;
   let distance = m;
+  // A start that can still count lies within the threshold (or before the exact occurrence), and its
+  // substring spans at most m + maxErrors characters.
   const lastStart = best === Infinity ? LAST_START : Math.ceil(best * DISTANCE);
-  const end = Math.min(text.length, lastStart + m + m);
+  const end = Math.min(length, lastStart + m + maxErrors + 1);
   for (let j = end - 1; j >= 0; j--) {
-    const c = text.charCodeAt(j);
+    const c = codes[offset + j];
     const eq = c < 128 ? asciiMasks[c] : otherMasks === null ? 0 : (otherMasks.get(c) ?? 0);
     const xv = eq | minus;
     const xh = (((eq & plus) + plus) ^ plus) | eq;
@@ -176,7 +233,12 @@ function bitapScore(text: string, m: number, otherMasks: Map<number, number> | n
     mh <<= 1;
     plus = mh | ~(xv | ph);
     minus = ph & xv;
-    const score = distance / m + j / DISTANCE;
+    if (distance <= maxErrors) lastStartAt[distance] = j;
+  }
+  for (let errors = 0; errors <= maxErrors; errors++) {
+    const start = lastStartAt[errors];
+    if (start < 0) continue;
+    const score = errors / m + start / DISTANCE;
     if (score < best) best = score;
   }
   return best;
