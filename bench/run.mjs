@@ -97,7 +97,16 @@ async function coldLoad(browser, url, targetText) {
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__interactiveAt !== undefined, null, { timeout: 60_000 });
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise((resolve) => {
+        const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        if (found() !== undefined) return resolve(found());
+        new PerformanceObserver(() => found() !== undefined && resolve(found())).observe({
+          type: 'paint',
+          buffered: true,
+        });
+        setTimeout(() => resolve(found() ?? Number.NaN), 5000);
+      }),
   );
   const interactive = await page.evaluate(() => window.__interactiveAt);
   await page.waitForTimeout(300);
@@ -159,8 +168,8 @@ async function main() {
     console.log(`initial JS (gzip)        app ${kb(app.js)}  baseline ${kb(base.js)}  ratio ${r.js.toFixed(2)}`);
     console.log(`initial CSS (gzip)       app ${kb(app.css)}  baseline ${kb(base.css)}`);
     console.log(`JS heap after start      app ${kb(app.heap)}  baseline ${kb(base.heap)}  ratio ${ratio(app.heap, base.heap).toFixed(2)}`);
-    console.log(`search per keystroke     fuzzy ${ms(search.fuzzyMs[0])}  substring ${ms(search.substringMs[0])}  ratio ${r.search.toFixed(2)}  (1,000 activities x 3 tags, 12-character query)`);
-    console.log(`image cache hit          cache ${ms(image.hitMs)}  direct Cache Storage ${ms(image.directMs)}  ratio ${r.image.toFixed(2)}`);
+    console.log(`search per keystroke     fuzzy ${ms(search.fuzzyMs[0])} (first sight of a key list ${ms(search.fuzzyMs[1] ?? Number.NaN)})  substring ${ms(search.substringMs[0])}  ratio ${r.search.toFixed(2)}  (1,000 activities x 3 tags, 12-character query)`);
+    console.log(`image cache hit          cache ${ms(image.hitMs)}  direct Cache Storage ${ms(image.directMs)} (as a Blob ${ms(image.directBlobMs ?? Number.NaN)})  ratio ${r.image.toFixed(2)}`);
     const verdict = (ok) => (ok ? 'met' : 'MISSED');
     console.log(
       `\nGoals: start ${r.start.toFixed(2)}x baseline (<= 1.3: ${verdict(r.start <= 1.3)}); ` +

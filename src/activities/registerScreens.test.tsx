@@ -12,7 +12,7 @@ describe('the registered screens', () => {
   it.each([
     [dashboardConfig().route, 'Dashboard', 'Kelborn view'],
     [aboutConfig().route, 'About', 'VERSION 2.32.2 / 1.0.1'],
-  ])('the route table builds %s', (route, heading, text) => {
+  ])('the route table builds %s', async (route, heading, text) => {
     const descriptor = buildAppDescriptor();
     const navigator = new Navigator({ routes: buildRouteTable(descriptor), initialRoute: route });
     render(
@@ -20,7 +20,7 @@ describe('the registered screens', () => {
         <NavigatorView navigator={navigator} />
       </AppScope>,
     );
-    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

@@ -1,14 +1,32 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { registerScreenFactory } from '@/config/screenFactories';
-import { AboutScreen } from './about/AboutScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
-import { HtmlArchiveScreen } from './htmlArchive/HtmlArchiveScreen';
+import { ScreenLoading } from './ScreenLoading';
 import { installSearchUi } from './search/installSearchUi';
+
+// Only the dashboard is on the start route; the other screens are chunks of their own, loaded when first shown.
+const AboutScreen = lazy(() =>
+  import('./about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
+const HtmlArchiveScreen = lazy(() =>
+  import('./htmlArchive/HtmlArchiveScreen').then((module) => ({ default: module.HtmlArchiveScreen })),
+);
+
+/** A factory for a screen that may still be loading; its page shows the page background meanwhile. */
+function loadedScreen<C extends ActivityConfig>(screen: ComponentType<{ config: C }>) {
+  return (config: C) =>
+    createElement(
+      Suspense,
+      { fallback: createElement(ScreenLoading, { activity: config }) },
+      createElement(screen, { config }),
+    );
+}
 
 // The activity screens, one line per kind, so that the route table can build them.
 registerScreenFactory('dashboard', (config) => createElement(DashboardScreen, { config }));
-registerScreenFactory('about', (config) => createElement(AboutScreen, { config }));
-registerScreenFactory('htmlArchive', (config) => createElement(HtmlArchiveScreen, { config }));
+registerScreenFactory('about', loadedScreen(AboutScreen));
+registerScreenFactory('htmlArchive', loadedScreen(HtmlArchiveScreen));
 
 // The search bar and results panel that page frames and the dashboard show.
 installSearchUi();

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { randomIntInRange } from '@/app/randomIntInRange';
 import type { AdControlSettings } from '@/config/AdControlSettings';
 import { onAppLifecycleChange, type AppLifecycleState } from '@/platform/lifecycle';
@@ -8,6 +7,7 @@ import { fetchHttpClient, replyText, type HttpClient, type HttpClientFactory } f
 import { maskedServiceUrl, MASK, serviceUrl } from './serviceUrl';
 import type { InterstitialGate } from './InterstitialGate';
 import { signReportMessage } from './signReportMessage';
+import { SplashDelayStream } from './SplashDelayStream';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -39,7 +39,7 @@ export class AdControlClient extends AdControlClientBase {
   readonly httpClient: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  readonly splashDelays = new Subject<number>();
+  readonly splashDelays = new SplashDelayStream();
   launchFlag = true;
   returnedFlag = false;
   pingTimer: (() => void) | undefined;

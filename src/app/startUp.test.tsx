@@ -7,9 +7,13 @@ import { AnalyticsHook, resetAnalyticsHookForTesting } from './AnalyticsHook';
 import { resetSharedPreferencesForTesting } from './sharedPreferences';
 
 const reported = vi.hoisted(() => [] as unknown[]);
+// What the page showed when error reporting was started.
+const reportingStartedOver = vi.hoisted(() => [] as string[]);
 vi.mock('./errorReporting', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./errorReporting')>()),
-  startErrorReporting: async () => {},
+  startErrorReporting: async () => {
+    reportingStartedOver.push(document.body.textContent ?? '');
+  },
   configureScope: () => {},
   reportUncaughtError: async (error: unknown) => {
     reported.push(error);
@@ -25,6 +29,7 @@ let container: HTMLElement;
 let logs: DevLogEntry[];
 beforeEach(() => {
   reported.length = 0;
+  reportingStartedOver.length = 0;
   logs = [];
   setDevLogSink((e) => logs.push(e));
   container = document.createElement('div');
@@ -62,6 +67,24 @@ describe('start-up', () => {
     await settle();
     expect(container.childNodes).toHaveLength(0);
     expect(reported).toEqual([failure]);
+  });
+
+  it.each([
+    ['once the root is on screen', async () => {}, 'root mounted'],
+    [
+      'at once when the service start fails, to send its report',
+      async () => {
+        throw new Error('service start failed');
+      },
+      '',
+    ],
+  ])('starts error reporting %s', async (_, startServices, shown) => {
+    await runGuardedApp(buildAppDescriptor(), {
+      startServices,
+      startFirebase: async () => {},
+      container: () => container,
+    });
+    await vi.waitFor(() => expect(reportingStartedOver).toEqual([shown]));
   });
 
   it('keeps the app running without the analytics hook when Firebase fails', async () => {

@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { setWebTeardown } from '@/platform/appExit';
 import { AppRoot } from '@/shell/AppRoot';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { setDebugPrinter, silentPrinter } from '@/ui/log/debugPrint';
 import { devLog } from '@/ui/log/devLog';
 import { logAnalyticsInitFailure, registerAnalyticsHook } from './AnalyticsHook';
@@ -61,33 +62,50 @@ async function initErrorReportingAndRun(descriptor: AppDescriptor, deps: StartUp
         }
       : {},
   );
-  // The SDK loads beside the first screen; reports made before it runs are held and sent once it does.
-  const reporting = startErrorReporting(options);
-  startServicesThenShowApp(descriptor, deps);
-  reporting.then(
-    () => configureScope(descriptor),
-    (error: unknown) => devLog(`Error reporting could not start: ${String(error)}`),
+  // The SDK loads once the first screen has been painted, or the start has failed, so that it never holds the
+  // screen up; reports made before it runs are held and sent once it does.
+  startServicesThenShowApp(descriptor, deps, () =>
+    startErrorReporting(options).then(
+      () => configureScope(descriptor),
+      (error: unknown) => devLog(`Error reporting could not start: ${String(error)}`),
+    ),
   );
 }
 
-/** Error reporting does not wait for the app: the service start runs and the root follows it. */
-export function startServicesThenShowApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
-  deps.startServices(descriptor).then(() => showApp(descriptor, deps), onUncaught);
+/**
+ * Error reporting does not wait for the app: the service start runs and the root follows it. `whenShown` runs
+ * after the root's first frame, or at once when the service start fails.
+ */
+export function startServicesThenShowApp(
+  descriptor: AppDescriptor,
+  deps: StartUpDeps,
+  whenShown: () => void = () => {},
+): void {
+  deps.startServices(descriptor).then(
+    () => {
+      try {
+        showApp(descriptor, deps);
+      } finally {
+        afterNextPaint(whenShown);
+      }
+    },
+    (error: unknown) => {
+      onUncaught(error);
+      whenShown();
+    },
+  );
 }
 
 let root: Root | undefined;
 
 export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
-  deps.startFirebase().then(
-    () => {
-      try {
-        registerAnalyticsHook(onUncaught);
-      } catch (error) {
-        logAnalyticsInitFailure(error);
-      }
-    },
-    logAnalyticsInitFailure,
-  );
+  deps.startFirebase().then(() => {
+    try {
+      registerAnalyticsHook(onUncaught);
+    } catch (error) {
+      logAnalyticsInitFailure(error);
+    }
+  }, logAnalyticsInitFailure);
   attachRootElement(
     <ErrorBoundary onError={onUncaught}>
       <AppRoot descriptor={descriptor} />

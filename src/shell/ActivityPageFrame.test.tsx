@@ -82,7 +82,7 @@ describe('the bar actions', () => {
     expect(runs).toHaveLength(1);
   });
 
-  it('shows two buttons and a menu with the rest from four actions on; a menu entry runs its action', () => {
+  it('shows two buttons and a menu with the rest from four actions on; a menu entry runs its action', async () => {
     const runs: AppBarActionContext[] = [];
     const app = renderInApp(
       frame({
@@ -97,7 +97,7 @@ describe('the bar actions', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Search', 'Do a', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -114,15 +114,15 @@ describe('the bar actions', () => {
     [
       'the overflow menu',
       fourActions(),
-      () => {
+      async () => {
         fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-        fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+        fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
       },
     ],
-  ])('About from %s pushes "/about" past every interceptor', (_, appBarActions, open) => {
+  ])('About from %s pushes "/about" past every interceptor', async (_, appBarActions, open) => {
     const interceptor = spyInterceptor();
     const app = renderInApp(frame({ appBarActions }));
-    open();
+    await open();
     expect(app.routeNames()).toEqual(['/home', '/about']);
     expect(interceptor.interceptNavigation).not.toHaveBeenCalled();
     expect(interceptor.onNavigationProceed).not.toHaveBeenCalled();

@@ -1,20 +1,19 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
-import { argbToCss } from '@/config/theme/argb';
 import { IconGlyph } from '@/ui/icons/IconGlyph';
 import { useNavigator } from '@/ui/navigation/NavigatorView';
-import { fieldColorFor } from './barStyle';
+import { ActionTooltip } from './ActionTooltip';
 import { useSearchBarSlot } from './searchSlot';
 import type { ShellActionContext } from './shellActionContext';
 import { tooltipOf } from './shellActionContext';
 import { OverflowIcon } from './shellIcons';
 import { splitAppBarActions } from './splitAppBarActions';
-import { useAppTheme } from './ThemeScope';
+
+// The menu and its popover machinery load when a menu first opens; most bars never have one.
+const OverflowMenuPopup = lazy(() =>
+  import('./OverflowMenuPopup').then((module) => ({ default: module.OverflowMenuPopup })),
+);
 
 /** What the bar's actions run with: its navigator and its search bar. */
 function useActionContext(): ShellActionContext {
@@ -30,12 +29,12 @@ function ActionButton({ action, ctx }: { action: AppBarAction; ctx: ShellActionC
       <IconGlyph glyph={action.icon} size={24} />
     </IconButton>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+  return tooltip ? <ActionTooltip title={tooltip}>{button}</ActionTooltip> : button;
 }
 
 function OverflowMenu({ actions, ctx }: { actions: readonly AppBarAction[]; ctx: ShellActionContext }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const theme = useAppTheme();
+  const [opened, setOpened] = useState(false);
   const runSelectedMenuAction = (action: AppBarAction) => {
     setAnchor(null);
     action.run(ctx);
@@ -48,29 +47,23 @@ function OverflowMenu({ actions, ctx }: { actions: readonly AppBarAction[]; ctx:
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         sx={{ p: 1 }}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setAnchor(e.currentTarget);
+          setOpened(true);
+        }}
       >
         <OverflowIcon />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        // Opens over its button, 50 below the button's top.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', backgroundColor: argbToCss(fieldColorFor(theme)) } } }}
-      >
-        {actions.map((action, i) => (
-          <MenuItem
-            key={`${i}:${action.id}`}
-            sx={{ minHeight: 48 }}
-            onClick={() => runSelectedMenuAction(action)}
-          >
-            <ListItemText>{action.label}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenuPopup
+            anchor={anchor}
+            actions={actions}
+            onClose={() => setAnchor(null)}
+            onChoose={runSelectedMenuAction}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

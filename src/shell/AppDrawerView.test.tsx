@@ -19,7 +19,7 @@ const configuredItems: DrawerItem[] = [
   { kind: 'activity', activity: other, itemFlag1: true, itemFlag2: false },
 ];
 
-function renderWithDrawer(items: DrawerItem[] = configuredItems, theme?: AppTheme) {
+async function renderWithDrawer(items: DrawerItem[] = configuredItems, theme?: AppTheme) {
   const drawer = newAppDrawer({ items, headerTitle: 'Header Title', headerSubtitle: '' });
   const descriptor = { ...buildAppDescriptor(), drawer };
   const app = renderInApp(
@@ -29,7 +29,7 @@ function renderWithDrawer(items: DrawerItem[] = configuredItems, theme?: AppThem
     { descriptor },
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return { ...app, drawer: screen.getByTestId('app-drawer') };
+  return { ...app, drawer: await screen.findByTestId('app-drawer') };
 }
 
 /** The drawer's rows and lines, top to bottom, below the header. */
@@ -42,21 +42,21 @@ function drawerOutline(drawer: HTMLElement): string[] {
 }
 
 describe('the drawer', () => {
-  it('lists the configured items, a foot line and About, under the header', () => {
-    const { drawer, routeNames } = renderWithDrawer();
+  it('lists the configured items, a foot line and About, under the header', async () => {
+    const { drawer, routeNames } = await renderWithDrawer();
     expect(drawerOutline(drawer)).toEqual(['Home page', '—', 'Other page', '—', 'About']);
     expect(within(drawer).getByText('Header Title')).toBeInTheDocument();
     expect(routeNames()).toEqual(['/home', 'drawer']);
   });
 
-  it('shows header, foot line and About with no items', () => {
-    const { drawer } = renderWithDrawer([]);
+  it('shows header, foot line and About with no items', async () => {
+    const { drawer } = await renderWithDrawer([]);
     expect(drawerOutline(drawer)).toEqual(['—', 'About']);
     expect(within(drawer).getByTestId('drawer-header')).toBeInTheDocument();
   });
 
-  it('draws configured dividers at 24 % of the background text colour, the foot line in full', () => {
-    const { drawer } = renderWithDrawer();
+  it('draws configured dividers at 24 % of the background text colour, the foot line in full', async () => {
+    const { drawer } = await renderWithDrawer();
     const [configured, foot] = Array.from(drawer.querySelectorAll('[role="separator"]')) as HTMLElement[];
     const ink = buildAppDescriptor().theme.colorScheme.onBackgroundColor;
     expect(configured).toHaveStyle({ height: '10px', paddingInlineStart: '15px' });
@@ -74,8 +74,8 @@ describe('the drawer', () => {
       { ...activityTheme(), colorScheme: { ...activityTheme().colorScheme, mainColor: 0xff123456 } },
       0xff123456,
     ],
-  ])('paints the header in the main colour of %s', (_, theme, color) => {
-    const { drawer } = renderWithDrawer(configuredItems, theme);
+  ])('paints the header in the main colour of %s', async (_, theme, color) => {
+    const { drawer } = await renderWithDrawer(configuredItems, theme);
     expect(within(drawer).getByTestId('drawer-header')).toHaveStyle({ backgroundColor: argbToCss(color) });
   });
 
@@ -83,7 +83,7 @@ describe('the drawer', () => {
     const closeAndOpen = vi.spyOn(navigationService(), 'closeAndOpenActivity');
     const interceptor = { interceptNavigation: vi.fn(() => false), onNavigationProceed: vi.fn() };
     navigationService().interceptors.push(interceptor);
-    const { drawer, navigator, routeNames } = renderWithDrawer();
+    const { drawer, navigator, routeNames } = await renderWithDrawer();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Other page' }));
     expect(closeAndOpen).toHaveBeenCalledWith(undefined, other, navigator);
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/other']));
@@ -94,7 +94,7 @@ describe('the drawer', () => {
   it('closes before pushing "/about" by name, past every interceptor', async () => {
     const interceptor = { interceptNavigation: vi.fn(() => false), onNavigationProceed: vi.fn() };
     navigationService().interceptors.push(interceptor);
-    const { drawer, routeNames } = renderWithDrawer();
+    const { drawer, routeNames } = await renderWithDrawer();
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(routeNames()).toEqual(['/home', '/about']);
     expect(interceptor.interceptNavigation).not.toHaveBeenCalled();
@@ -102,14 +102,14 @@ describe('the drawer', () => {
   });
 
   it('is closed first by the system back', async () => {
-    const { navigator, routeNames } = renderWithDrawer();
+    const { navigator, routeNames } = await renderWithDrawer();
     await navigator.maybePop();
     expect(routeNames()).toEqual(['/home']);
     await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
   });
 
   it('keeps its list position between openings', async () => {
-    const { drawer, navigator } = renderWithDrawer();
+    const { drawer, navigator } = await renderWithDrawer();
     const list = drawer.children[1] as HTMLElement;
     fireEvent.scroll(list, { target: { scrollTop: 33 } });
     navigator.pop();

@@ -1,5 +1,4 @@
-import Drawer from '@mui/material/Drawer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BannerArea } from '@/ads/BannerArea';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/theme/argb';
@@ -7,12 +6,13 @@ import type { AppTheme } from '@/config/theme/AppTheme';
 import type { NavEntry } from '@/ui/navigation/Navigator';
 import { useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
-import { AppDrawerView } from './AppDrawerView';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 import { ThemeScope } from './ThemeScope';
 
-// The toolkit's drawer width.
-const DRAWER_WIDTH = 304;
+// The drawer and its modal machinery load when a drawer first opens.
+const PageDrawerPanel = lazy(() =>
+  import('./PageDrawerPanel').then((module) => ({ default: module.PageDrawerPanel })),
+);
 
 /** The theme a page is drawn with: the activity's own, else the app's. */
 export function pageThemeFor(activity: ActivityConfig, appTheme: AppTheme): AppTheme {
@@ -33,6 +33,7 @@ function PageDrawer({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const descriptor = useAppDescriptor();
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const entry = useRef<NavEntry | null>(null);
 
   // An open drawer is a navigator entry, so back and `pop()` close it before anything else.
@@ -43,6 +44,7 @@ function PageDrawer({ children }: { children: ReactNode }) {
       setOpen(false);
     });
     setOpen(true);
+    setOpened(true);
   }, [navigator]);
   const closeDrawer = useCallback(() => {
     if (entry.current) navigator.removeEntry(entry.current);
@@ -53,19 +55,11 @@ function PageDrawer({ children }: { children: ReactNode }) {
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      <Drawer
-        open={open}
-        onClose={closeDrawer}
-        slotProps={{
-          paper: {
-            sx: { width: DRAWER_WIDTH, maxWidth: '85vw', backgroundImage: 'none' },
-            component: 'nav',
-            'aria-label': 'Navigation menu',
-          },
-        }}
-      >
-        <AppDrawerView drawer={descriptor.drawer} />
-      </Drawer>
+      {opened && (
+        <Suspense fallback={null}>
+          <PageDrawerPanel open={open} onClose={closeDrawer} drawer={descriptor.drawer} />
+        </Suspense>
+      )}
     </PageDrawerContext.Provider>
   );
 }

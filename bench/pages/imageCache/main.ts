@@ -2,7 +2,10 @@ import { createImageCache } from '@/platform/imageCache';
 
 declare global {
   interface Window {
-    runImageCacheBench(options: { images: number; rounds: number }): Promise<{ hitMs: number; directMs: number }>;
+    runImageCacheBench(options: {
+      images: number;
+      rounds: number;
+    }): Promise<{ hitMs: number; directMs: number; directBlobMs: number }>;
   }
 }
 
@@ -17,7 +20,7 @@ function imageBytes(i: number): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-// A cache hit (index lookup in the worker + bytes from Cache Storage) against reading the same bytes from
+// A fresh cache hit (index lookup + bytes from Cache Storage, as a blob) against reading the same bytes from
 // Cache Storage directly.
 window.runImageCacheBench = async ({ images, rounds }) => {
   const urls = Array.from({ length: images }, (_, i) => `https://images.example.invalid/bench/${i}.png`);
@@ -37,20 +40,34 @@ window.runImageCacheBench = async ({ images, rounds }) => {
   const direct = await caches.open('bench-direct');
   for (const url of urls) await direct.put(url, new Response(imageBytes(urls.indexOf(url))));
 
+  // Each round reads every image through the cache and straight from Cache Storage, one side after the
+  // other, taking turns at going first; a figure is the median over the rounds of the time per image (a
+  // whole round's time is well above the clock's 0.1 ms resolution, a single read is not).
+  const perImage = async (read: (url: string) => Promise<ArrayBuffer>) => {
+    const t0 = performance.now();
+    for (const url of urls) await read(url);
+    return (performance.now() - t0) / urls.length;
+  };
+  const throughCache = async (url: string) => (await cache.getBlob(url)).arrayBuffer();
+  const straight = async (url: string) => (await direct.match(url))!.arrayBuffer();
+  // What handing out a Blob costs by itself, which the cache's answer is.
+  const straightAsBlob = async (url: string) => (await (await direct.match(url))!.blob()).arrayBuffer();
   const hitMs: number[] = [];
   const directMs: number[] = [];
+  const directBlobMs: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    for (const url of urls) {
-      let t0 = performance.now();
-      await (await cache.getBlob(url)).arrayBuffer();
-      hitMs.push(performance.now() - t0);
-      t0 = performance.now();
-      await (await direct.match(url))!.arrayBuffer();
-      directMs.push(performance.now() - t0);
+    const sides: [(url: string) => Promise<ArrayBuffer>, number[]][] = [
+      [throughCache, hitMs],
+      [straight, directMs],
+      [straightAsBlob, directBlobMs],
+    ];
+    for (let i = 0; i < sides.length; i++) {
+      const [read, into] = sides[(r + i) % sides.length];
+      into.push(await perImage(read));
     }
   }
   await cache.clear();
   await cache.close();
   await caches.delete('bench-direct');
-  return { hitMs: median(hitMs), directMs: median(directMs) };
+  return { hitMs: median(hitMs), directMs: median(directMs), directBlobMs: median(directBlobMs) };
 };

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchBarScope, useSearchBarSlot, useSearchBarStore } from '@/shell/searchSlot';
 import { bindSystemBack } from '@/ui/navigation/systemBack';
 import { renderInPage } from './renderInPage';
@@ -7,6 +7,7 @@ import { SearchBar } from './SearchBar';
 import { CloseSearchBar, OpenSearchBar } from './SearchBarEvent';
 import { SearchBarCollapsed, SearchBarExpanded } from './SearchBarPhase';
 import type { SearchBarStore } from './SearchBarStore';
+import { forgetSearchUiPartsForTesting, loadSearchUiParts } from './useSearchUiParts';
 
 let store: SearchBarStore | undefined;
 
@@ -47,6 +48,9 @@ async function tap(element: HTMLElement) {
 async function send(event: OpenSearchBar | CloseSearchBar) {
   await act(async () => store!.add(event));
 }
+
+// The field comes with the search chunk; once that is loaded, every bar has its field from the start.
+beforeAll(() => loadSearchUiParts());
 
 afterEach(() => {
   store = undefined;
@@ -161,5 +165,17 @@ describe('back with a search bar', () => {
     } finally {
       unbind();
     }
+  });
+});
+
+describe('the first opening', () => {
+  it('loads the field with the search chunk, then gives it the focus', async () => {
+    forgetSearchUiPartsForTesting();
+    const { field, reveal, open } = setUp();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    await open();
+    expect(reveal()).toHaveAttribute('data-shown', 'true');
+    expect(await screen.findByRole('textbox', { name: 'Search' })).toBe(field());
+    await waitFor(() => expect(field()).toHaveFocus());
   });
 });

@@ -7,7 +7,7 @@ import { closeSearchOnBack } from './closeSearchOnBack';
 import { SearchBarCollapsed } from './SearchBarPhase';
 import { SearchBarReveal } from './SearchBarReveal';
 import { searchLineColor } from './searchColors';
-import { SearchField } from './SearchField';
+import { useSearchUiParts } from './useSearchUiParts';
 
 /**
  * The expandable search bar over a toolbar row: a white strip with the search field that grows in while the
@@ -19,6 +19,8 @@ export function SearchBar({ onTextChanged, barHeight }: SearchBarProps) {
   const theme = useAppTheme();
   const expanded = !(phase instanceof SearchBarCollapsed);
   useBackGuard(() => closeSearchOnBack(store, phase));
+  // The field comes with the search chunk, asked for at the first opening; the store keeps the focus request.
+  const parts = useSearchUiParts(expanded);
   return (
     // Aligned top-right; the empty part of the row lets taps through to the toolbar below.
     <div
@@ -36,7 +38,7 @@ export function SearchBar({ onTextChanged, barHeight }: SearchBarProps) {
             borderBottom: `0.3px solid ${argbToCss(searchLineColor(theme))}`,
           }}
         >
-          <SearchField onTextChanged={onTextChanged} />
+          {parts && <parts.SearchField onTextChanged={onTextChanged} />}
         </div>
       </SearchBarReveal>
     </div>

@@ -83,6 +83,37 @@ describe('fuzzyMatch', () => {
     });
   });
 
+  describe('one key list matched keystroke after keystroke', () => {
+    it('sees keys changed in place since the call before', () => {
+      const keys = ['ship', 'cafe'];
+      expect(fuzzyMatch('shop', keys)).toEqual([{ index: 0, score: 0.25 }]);
+      keys[1] = 'SHOP';
+      keys.push('bakery shop');
+      expect(fuzzyMatch('shop', keys)).toEqual([
+        { index: 1, score: 0 },
+        { index: 2, score: 0.07 },
+        { index: 0, score: 0.25 },
+      ]);
+    });
+
+    it('answers rebuilt lists, other lists and other alphabets each by their own keys', () => {
+      const words = [['école', 'İstanbul'], ['shop'], ['a', 'shop']];
+      const rebuilt = () => words.map((w) => w.join(' '));
+      for (const [pattern, keys] of [
+        ['shop', rebuilt()],
+        ['shop', rebuilt()],
+        ['istanbul', rebuilt()],
+        ['shop', ['a shop']],
+        ['école', ['ecole', 'ÉCOLE']],
+        ['ecole', ['ecole', 'ÉCOLE']],
+        ['école', rebuilt()],
+      ] satisfies [string, string[]][]) {
+        expectSameAsReference(pattern, keys);
+      }
+      expect(fuzzyMatch('istanbul', rebuilt())).toEqual([{ index: 0, score: 0.185 }]);
+    });
+  });
+
   describe('agrees with the brute-force reference', () => {
     it('on thousands of random pairs up to 32 characters', () => {
       const random = seededRandom(0x5eed_0001);

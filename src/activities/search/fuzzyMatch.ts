@@ -26,16 +26,104 @@ const NEAR_ZERO = 0.001;
  * becomes 0.001. A longer pattern is split into words at runs of blanks; a key that contains one of the words
  * literally scores 0.5.
  *
- * The keys are prepared (trimmed, lower-cased) once per list: a caller that passes the same array again, with
- * the same strings in it, skips that work.
+ * The keys are prepared (trimmed, lower-cased) once: a call with the same strings as the call before, in the
+ * same order, skips that work.
  */
 export function fuzzyMatch(pattern: string, keys: readonly string[]): FuzzyMatch[] {
   const lowered = pattern.toLowerCase();
   if (lowered.length === 0) return [];
-  const prepared = preparedKeys(keys);
   const matches =
-    lowered.length > MAX_PATTERN_LENGTH ? matchWords(lowered, prepared) : matchBitap(lowered, prepared);
+    lowered.length > MAX_PATTERN_LENGTH ? matchWords(lowered, keys) : matchEdits(lowered, preparedKeys(keys));
   return byScore(matches);
+}
+
+/** A key list trimmed and lower-cased, its characters laid out for the bit-parallel scorer. */
+interface PreparedKeys {
+  /** The keys as they were when prepared, to tell whether the list has been changed since. */
+  readonly source: readonly string[];
+  /**
+   * The characters of every key, trimmed and lower-cased, one key after the other: key i from `starts[i]`
+   * to `starts[i + 1]` (an empty key never matches). An ASCII character is kept as its code, any other as
+   * 128 plus its number in `otherCodes`.
+   */
+  readonly codes: Uint16Array;
+  readonly starts: Int32Array;
+  readonly otherCodes: Map<number, number>;
+  /** Bit `code & 31` is set for every entry of the key in `codes`. */
+  readonly present: Int32Array;
+}
+
+// The last list prepared. Callers match one list keystroke after keystroke, often rebuilding it each time with
+// the same strings; comparing the strings costs far less than preparing them again.
+let lastPrepared: PreparedKeys | undefined;
+
+function preparedKeys(keys: readonly string[]): PreparedKeys {
+  if (lastPrepared && sameStrings(lastPrepared.source, keys)) return lastPrepared;
+  const count = keys.length;
+  let capacity = 0;
+  for (let i = 0; i < count; i++) capacity += keys[i].length;
+  let codes = new Uint16Array(capacity);
+  const starts = new Int32Array(count + 1);
+  const otherCodes = new Map<number, number>();
+  const present = new Int32Array(count);
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    const key = keys[i];
+    starts[i] = total;
+    // ASCII keys, nearly all of them, are trimmed and lower-cased in place, with no string made.
+    let from = 0;
+    let to = key.length;
+    while (from < to && isAsciiSpace(key.charCodeAt(from))) from++;
+    while (to > from && isAsciiSpace(key.charCodeAt(to - 1))) to--;
+    let bits = 0;
+    let at = total;
+    let j = from;
+    for (; j < to; j++) {
+      let code = key.charCodeAt(j);
+      if (code >= 128) break;
+      if (code >= 0x41 && code <= 0x5a) code += 0x20;
+      codes[at++] = code;
+      bits |= 1 << (code & 31);
+    }
+    if (j < to) {
+      // Other white space may need trimming, and full lower-casing may change the length.
+      const text = key.trim().toLowerCase();
+      // The room is counted in the keys' own lengths: keep it for the keys still to come.
+      if (text.length > key.length) {
+        const grown = new Uint16Array(codes.length + text.length - key.length);
+        grown.set(codes);
+        codes = grown;
+      }
+      bits = 0;
+      at = total;
+      for (let k = 0; k < text.length; k++) {
+        let code = text.charCodeAt(k);
+        if (code >= 128) {
+          let other = otherCodes.get(code);
+          if (other === undefined) otherCodes.set(code, (other = otherCodes.size));
+          code = 128 + other;
+        }
+        codes[at++] = code;
+        bits |= 1 << (code & 31);
+      }
+    }
+    total = at;
+    present[i] = bits;
+  }
+  starts[count] = total;
+  lastPrepared = { source: keys.slice(), codes, starts, otherCodes, present };
+  return lastPrepared;
+}
+
+/** The ASCII white space that String.prototype.trim removes. */
+function isAsciiSpace(code: number): boolean {
+  return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+}
+
+function sameStrings(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /**
@@ -57,66 +145,13 @@ function byScore(matches: FuzzyMatch[]): FuzzyMatch[] {
   return ordered;
 }
 
-/** A key list trimmed and lower-cased, with a summary of the characters each key holds. */
-interface PreparedKeys {
-  /** The keys as they were when prepared, to tell whether the list has been changed since. */
-  readonly source: readonly string[];
-  /** Each key trimmed and lower-cased; empty for a key that never matches. */
-  readonly texts: string[];
-  /** The character codes of all texts, one after the other; text i spans `starts[i]` to `starts[i + 1]`. */
-  readonly codes: Uint16Array;
-  readonly starts: Int32Array;
-  /** Bit `c & 31` is set for every character code `c` of the key. */
-  readonly present: Int32Array;
-}
-
-const preparedByList = new WeakMap<readonly string[], PreparedKeys>();
-
-function preparedKeys(keys: readonly string[]): PreparedKeys {
-  const known = preparedByList.get(keys);
-  if (known && sameStrings(known.source, keys)) return known;
-  const texts = new Array<string>(keys.length);
-  const starts = new Int32Array(keys.length + 1);
-  let total = 0;
-  for (let i = 0; i < keys.length; i++) {
-    const text = keys[i].trim().toLowerCase();
-    texts[i] = text;
-    starts[i] = total;
-    total += text.length;
-  }
-  starts[keys.length] = total;
-  // Typed codes read fast whatever the strings' inner representation (keys built by concatenation are not flat).
-  const codes = new Uint16Array(total);
-  const present = new Int32Array(keys.length);
-  for (let i = 0; i < keys.length; i++) {
-    const text = texts[i];
-    const start = starts[i];
-    let bits = 0;
-    for (let j = 0; j < text.length; j++) {
-      const c = text.charCodeAt(j);
-      codes[start + j] = c;
-      bits |= 1 << (c & 31);
-    }
-    present[i] = bits;
-  }
-  const prepared = { source: keys.slice(), texts, codes, starts, present };
-  preparedByList.set(keys, prepared);
-  return prepared;
-}
-
-function sameStrings(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** Patterns too long for the bit-parallel scorer: any of their words found literally is a match. */
-function matchWords(lowered: string, { texts }: PreparedKeys): FuzzyMatch[] {
+function matchWords(lowered: string, keys: readonly string[]): FuzzyMatch[] {
   // Empty words (from leading or trailing blanks) would occur in every key.
   const words = lowered.split(/ +/).filter((word) => word.length > 0);
   const matches: FuzzyMatch[] = [];
-  for (let index = 0; index < texts.length; index++) {
-    const text = texts[index];
+  for (let index = 0; index < keys.length; index++) {
+    const text = keys[index].trim().toLowerCase();
     if (text.length === 0) continue;
     if (text === lowered) matches.push({ index, score: 0 });
     else if (words.some((word) => text.includes(word))) matches.push({ index, score: LONG_PATTERN_SCORE });
@@ -124,31 +159,42 @@ function matchWords(lowered: string, { texts }: PreparedKeys): FuzzyMatch[] {
   return matches;
 }
 
-// Scratch space of the scorer, reused by every call: masks of the pattern's ASCII characters (cleared again
-// after each call) and the Bitap states, one per error count.
-const asciiMasks = new Int32Array(128);
-const lastStartAt = new Int32Array(MAX_PATTERN_LENGTH);
+// Scratch space reused by every call: the pattern's character masks by entry of `codes` (cleared again after
+// each call), and `errors / patternLength` for the current pattern.
+let masks = new Int32Array(128);
+const errorCosts = new Float64Array(MAX_PATTERN_LENGTH + 1);
+/** `start / 100` for every start the scorer can reach. */
+const START_COSTS = Float64Array.from(
+  { length: LAST_START + 2 * MAX_PATTERN_LENGTH + 1 },
+  (_, start) => start / DISTANCE,
+);
 
-function matchBitap(lowered: string, { texts, codes, starts, present }: PreparedKeys): FuzzyMatch[] {
+function matchEdits(lowered: string, prepared: PreparedKeys): FuzzyMatch[] {
+  const { codes, starts, otherCodes, present } = prepared;
   const m = lowered.length;
   let maxErrors = 0;
   while ((maxErrors + 1) / m <= THRESHOLD) maxErrors++;
-  // Bit t stands for the pattern's character t places from its end.
-  let otherMasks: Map<number, number> | null = null;
+  for (let errors = 0; errors <= maxErrors; errors++) errorCosts[errors] = errors / m;
+  if (masks.length < 128 + otherCodes.size) masks = new Int32Array(128 + otherCodes.size);
+  // Bit t stands for the pattern's character t places from its end. A character that no key holds has no
+  // entry; it still counts in `buckets`, as a character every key lacks.
+  const entries = new Int32Array(m);
   const bucketCounts = new Int32Array(32);
   let buckets = 0;
   for (let t = 0; t < m; t++) {
-    const c = lowered.charCodeAt(m - 1 - t);
-    if (c < 128) asciiMasks[c] |= 1 << t;
-    else (otherMasks ??= new Map()).set(c, (otherMasks.get(c) ?? 0) | (1 << t));
-    bucketCounts[c & 31]++;
-    buckets |= 1 << (c & 31);
+    const code = lowered.charCodeAt(m - 1 - t);
+    const entry = code < 128 ? code : 128 + (otherCodes.get(code) ?? -129);
+    entries[t] = entry;
+    if (entry >= 0) masks[entry] |= 1 << t;
+    const bucket = entry >= 0 ? entry & 31 : code & 31;
+    bucketCounts[bucket]++;
+    buckets |= 1 << bucket;
   }
   const matches: FuzzyMatch[] = [];
   try {
-    for (let index = 0; index < texts.length; index++) {
-      const text = texts[index];
-      const length = text.length;
+    for (let index = 0; index < present.length; index++) {
+      const offset = starts[index];
+      const length = starts[index + 1] - offset;
       if (length === 0) continue;
       // Every pattern character the key lacks costs an edit, and so does every one the key is too short for.
       let missing = buckets & ~present[index];
@@ -164,82 +210,70 @@ function matchBitap(lowered: string, { texts, codes, starts, present }: Prepared
       }
       if (fewestErrors > maxErrors) continue;
       let score: number;
-      const literal = text.indexOf(lowered);
-      if (literal === 0) {
+      if (startsWith(codes, offset, length, entries)) {
+        // Nothing scores below an exact match at the start; no need to look further.
         score = length === m ? 0 : NEAR_ZERO;
-      } else if (literal > 0 && literal / DISTANCE <= 1 / m) {
-        // Any match with an error scores at least 1 / m, so the first exact occurrence is the best.
-        score = literal / DISTANCE;
       } else {
-        const best = bestScore(
-          codes,
-          starts[index],
-          length,
-          m,
-          maxErrors,
-          otherMasks,
-          literal < 0 ? Infinity : literal / DISTANCE,
-        );
+        const best = bestScore(masks, codes, offset, length, m, maxErrors);
         score = best === 0 ? NEAR_ZERO : best;
       }
       if (score <= THRESHOLD) matches.push({ index, score });
     }
   } finally {
-    for (let t = 0; t < m; t++) {
-      const c = lowered.charCodeAt(t);
-      if (c < 128) asciiMasks[c] = 0;
-    }
+    for (let t = 0; t < m; t++) if (entries[t] >= 0) masks[entries[t]] = 0;
   }
   return matches;
+}
+
+/** Whether the key begins with the pattern (`entries`, last character first). */
+function startsWith(codes: Uint16Array, offset: number, length: number, entries: Int32Array): boolean {
+  const m = entries.length;
+  if (length < m) return false;
+  for (let t = m - 1, at = offset; t >= 0; t--, at++) {
+    if (codes[at] !== entries[t]) return false;
+  }
+  return true;
 }
 
 /**
  * Myers' bit-vector edit distance, run from the end of the key towards its start so that each distance found
  * belongs to where its substring begins: after the character at j, `distance` is the least edit distance
- * between the pattern and any substring that begins at j. Bit t of the masks stands for the pattern's
- * character t places from its end. Answers the lowest score below `best`, or `best`.
+ * between the pattern and any substring that begins at j. Answers the lowest score, or Infinity when no
+ * substring is within `maxErrors`.
  */
 function bestScore(
+  masks: Int32Array,
   codes: Uint16Array,
   offset: number,
   length: number,
   m: number,
   maxErrors: number,
-  otherMasks: Map<number, number> | null,
-  best: number,
 ): number {
-  const high = 1 << (m - 1);
-  // For each distance within the threshold, the earliest start found with it: only that one can be the best.
-  lastStartAt.fill(-1, 0, maxErrors + 1);
+  const highBit = m - 1;
   // Vertical deltas between the rows of the distance table: all +1 before any character is read.
   let plus = -1;
   let minus = 0;
   let distance = m;
-  // A start that can still count lies within the threshold (or before the exact occurrence), and its
-  // substring spans at most m + maxErrors characters.
-  const lastStart = best === Infinity ? LAST_START : Math.ceil(best * DISTANCE);
-  const end = Math.min(length, lastStart + m + maxErrors + 1);
+  // A start that can count lies within the threshold, and its substring spans at most m + maxErrors
+  // characters: the rest of a long key cannot change the score.
+  const end = Math.min(length, LAST_START + m + maxErrors + 1);
+  let best = Infinity;
   for (let j = end - 1; j >= 0; j--) {
-    const c = codes[offset + j];
-    const eq = c < 128 ? asciiMasks[c] : otherMasks === null ? 0 : (otherMasks.get(c) ?? 0);
+    const eq = masks[codes[offset + j]];
     const xv = eq | minus;
     const xh = (((eq & plus) + plus) ^ plus) | eq;
     let ph = minus | ~(xh | plus);
     let mh = plus & xh;
-    if ((ph & high) !== 0) distance++;
-    else if ((mh & high) !== 0) distance--;
+    distance += ((ph >>> highBit) & 1) - ((mh >>> highBit) & 1);
     // The table's top row is all zeros (a match may begin anywhere), so nothing is shifted in.
     ph <<= 1;
     mh <<= 1;
     plus = mh | ~(xv | ph);
     minus = ph & xv;
-    if (distance <= maxErrors) lastStartAt[distance] = j;
-  }
-  for (let errors = 0; errors <= maxErrors; errors++) {
-    const start = lastStartAt[errors];
-    if (start < 0) continue;
-    const score = errors / m + start / DISTANCE;
-    if (score < best) best = score;
+    if (distance <= maxErrors) {
+      const score = errorCosts[distance] + START_COSTS[j];
+      if (score < best) best = score;
+    }
   }
   return best;
 }

@@ -1,8 +1,8 @@
 import { registerSearchUi } from '@/shell/searchSlot';
 import { SearchBar } from './SearchBar';
-import { SearchResultsPanel } from './SearchResultsPanel';
+import { DeferredSearchResultsPanel } from './DeferredSearchResultsPanel';
 
 /** Plugs the search bar and the results panel into the shell's page frames and dashboard. */
 export function installSearchUi(): void {
-  registerSearchUi({ SearchBar, SearchResultsPanel });
+  registerSearchUi({ SearchBar, SearchResultsPanel: DeferredSearchResultsPanel });
 }

@@ -1,12 +1,11 @@
-import { AdMob } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 import {
   DEFAULT_AD_SIMULATOR_SETTINGS,
   readAdSimulatorSettings,
   type AdSimulatorSettings,
 } from './AdSimulatorSettings';
+import { DeferredAdMobSdk } from './DeferredAdMobSdk';
 import type { AdMobSdk } from './definitions';
-import { CapacitorAdMobSdk } from './native';
 import { SimulatedAdMobSdk } from './web';
 
 export * from './definitions';
@@ -16,10 +15,19 @@ export { TEST_AD_LABEL } from './web';
 let simulatorSettings: AdSimulatorSettings = DEFAULT_AD_SIMULATOR_SETTINGS;
 let sdk: AdMobSdk | undefined;
 
+// The plugin and its bridge are needed on a phone only, so they are loaded there, on first use.
+async function loadNativeSdk(): Promise<AdMobSdk> {
+  const [{ AdMob }, { CapacitorAdMobSdk }] = await Promise.all([
+    import('@capacitor-community/admob'),
+    import('./native'),
+  ]);
+  return new CapacitorAdMobSdk(AdMob);
+}
+
 /** The app's ads SDK: the real one on a phone, the simulated one in the browser. */
 export function adMobSdk(): AdMobSdk {
   sdk ??= Capacitor.isNativePlatform()
-    ? new CapacitorAdMobSdk(AdMob)
+    ? new DeferredAdMobSdk(loadNativeSdk)
     : new SimulatedAdMobSdk({ settings: () => simulatorSettings });
   return sdk;
 }

@@ -1,5 +1,5 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { CachedObject, NewCachedObject } from './definitions';
+import type { CachedObject, ImageTouch, NewCachedObject } from './definitions';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type SqliteDatabase = InstanceType<Sqlite3['oo1']['DB']>;
@@ -45,7 +45,7 @@ export class ImageIndexDatabase {
     return row ? toCachedObject(row) : null;
   }
 
-  put(row: NewCachedObject): { replacedPath: string | null } {
+  put(row: NewCachedObject): { id: number; replacedPath: string | null } {
     return this.#db.transaction(() => {
       const previous = this.#db.selectValue('SELECT relative_path FROM cached_object WHERE url = ?', [
         row.url,
@@ -67,13 +67,20 @@ export class ImageIndexDatabase {
           row.length,
         ],
       });
+      const id = Number(this.#db.selectValue('SELECT id FROM cached_object WHERE url = ?', [row.url]));
       const replacedPath = typeof previous === 'string' && previous !== row.relativePath ? previous : null;
-      return { replacedPath };
+      return { id, replacedPath };
     });
   }
 
-  touch({ id, touched }: { id: number; touched: number }): null {
-    this.#db.exec({ sql: 'UPDATE cached_object SET touched = ? WHERE id = ?', bind: [touched, id] });
+  /** One transaction for the whole batch: a write per touch would cost a journal sync each. */
+  touch({ touches }: { touches: readonly ImageTouch[] }): null {
+    if (touches.length === 0) return null;
+    this.#db.transaction(() => {
+      for (const { id, touched } of touches) {
+        this.#db.exec({ sql: 'UPDATE cached_object SET touched = ? WHERE id = ?', bind: [touched, id] });
+      }
+    });
     return null;
   }
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createImageCache, type ImageCacheOptions } from './createImageCache';
+import { createImageIndexWorker } from './createImageIndexWorker';
 import type { ImageCache, ImageCacheFault } from './definitions';
 import { fixtureImage, ImageServer, imageResponse, sameBytes } from './fixtures/imageServer';
 import type { IndexFileRequest, IndexFileResponse } from './fixtures/indexFileWorker';
+import type { ImageIndexRequest } from './imageIndexProtocol';
 import { ImageLoadError } from './ImageLoadError';
 import { DEFAULT_VALIDITY_MS } from './imageValidity';
 
@@ -251,6 +253,89 @@ describe('limits', () => {
     await cache.getBlob(B);
     expect(server.requestsFor(B)).toHaveLength(2);
     expect(server.requestsFor(A)).toHaveLength(1);
+  });
+});
+
+describe('touches', () => {
+  /** The real worker, with every call sent to it written down ("touch:n" for a batch of n touches). */
+  function recordedWorker(sent: string[]): () => Worker {
+    return () => {
+      const worker = createImageIndexWorker();
+      const post = worker.postMessage.bind(worker) as (message: ImageIndexRequest) => void;
+      worker.postMessage = ((message: ImageIndexRequest) => {
+        sent.push(message.method === 'touch' ? `touch:${message.params.touches.length}` : message.method);
+        post(message);
+      }) as Worker['postMessage'];
+      return worker;
+    };
+  }
+
+  /** Timers that fire only when told to. */
+  function heldTimers() {
+    const waiting = new Set<() => void>();
+    return {
+      timers: {
+        setTimeout: (callback: () => void) => (waiting.add(callback), callback),
+        clearTimeout: (handle: unknown) => void waiting.delete(handle as () => void),
+      },
+      fire: () => {
+        const due = [...waiting];
+        waiting.clear();
+        for (const callback of due) callback();
+      },
+    };
+  }
+
+  it('holds the touches of hits back, one per image, and writes them just before the eviction they order', async () => {
+    for (const url of [A, B, C, D]) serveRed(url);
+    const sent: string[] = [];
+    const cache = openCache({ maxObjects: 3, createWorker: recordedWorker(sent), ...heldTimers() });
+    for (const url of [A, B, C, A, B, A]) {
+      clock += 1_000;
+      await cache.getBlob(url);
+    }
+    expect(sent.filter((method) => method.startsWith('touch'))).toEqual([]);
+
+    clock += 1_000;
+    await cache.getBlob(D);
+
+    expect(sent.slice(sent.indexOf('touch:2'))).toEqual(['touch:2', 'put', 'evict']);
+    const rows = await cache.rows();
+    expect(rows.map(({ url, touched }) => [url, touched - START])).toEqual([
+      [A, 6_000],
+      [B, 5_000],
+      [D, 7_000],
+    ]);
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it('writes held touches when their delay is up and on close, so the next instance sees them and every row', async () => {
+    serveRed(A);
+    serveRed(B);
+    const sent: string[] = [];
+    const held = heldTimers();
+    const first = openCache({ createWorker: recordedWorker(sent), timers: held.timers });
+    await first.getBlob(A);
+    await first.getBlob(B);
+    clock += 1_000;
+    await first.getBlob(A);
+    held.fire();
+    await expect.poll(() => sent.at(-1)).toBe('touch:1');
+    clock += 1_000;
+    await first.getBlob(B);
+    await first.close();
+    expect(sent.slice(-2)).toEqual(['touch:1', 'close']);
+
+    const second = openCache();
+    expect(await second.rows()).toMatchObject([
+      { url: A, touched: START + 1_000 },
+      { url: B, touched: START + 2_000 },
+    ]);
+    clock += 1_000;
+    expect(await sameBytes(await second.getBlob(B), red)).toBe(true);
+    expect(await sameBytes(await second.getBlob(A), red)).toBe(true);
+    expect(server.requests).toHaveLength(2);
+    expect(faults).toEqual([]);
   });
 });
 

@@ -129,9 +129,9 @@ export class SqliteImageCache implements ImageCache {
     if (row && blob) {
       const now = this.#options.now();
       if (row.validTill > now) {
-        // Not awaited: the index serialises its calls, so a later eviction still sees this touch.
+        // Not awaited: the index writes touches ahead of its next call, so a later eviction still sees it.
         storage.index
-          .touch({ id: row.id, touched: now })
+          .touch([{ id: row.id, touched: now }])
           .catch((error: unknown) => this.#report('failed', error));
         return blob;
       }

@@ -1,4 +1,4 @@
-import type { CachedObject, ImageIndex, NewCachedObject } from './definitions';
+import type { CachedObject, ImageIndex, ImageTouch, NewCachedObject } from './definitions';
 import type {
   ImageIndexCalls,
   ImageIndexMethod,
@@ -48,12 +48,12 @@ export class WorkerImageIndex implements ImageIndex {
     return this.#call('find', { url }).then((row) => row ?? undefined);
   }
 
-  put(row: NewCachedObject): Promise<{ replacedPath: string | null }> {
+  put(row: NewCachedObject): Promise<{ id: number; replacedPath: string | null }> {
     return this.#call('put', row);
   }
 
-  async touch(options: { id: number; touched: number }): Promise<void> {
-    await this.#call('touch', options);
+  async touch(touches: readonly ImageTouch[]): Promise<void> {
+    await this.#call('touch', { touches });
   }
 
   async renew(options: ImageIndexCalls['renew']['params']): Promise<void> {

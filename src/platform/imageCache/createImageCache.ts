@@ -7,11 +7,14 @@ import type {
   ImageFetch,
   ObjectUrlFactory,
 } from './definitions';
+import { MirroredImageIndex } from './MirroredImageIndex';
 import { SqliteImageCache } from './SqliteImageCache';
 import { WorkerImageIndex, type Timers } from './WorkerImageIndex';
 
 export const DEFAULT_MAX_OBJECTS = 200;
 export const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
+/** Touches of images served within this long are written to the database together. */
+const TOUCH_DELAY_MS = 1_000;
 
 export interface ImageCacheOptions {
   /** The network; tests count and shape responses through it. */
@@ -33,6 +36,7 @@ export interface ImageCacheOptions {
   createWorker?: () => Worker;
   /** How long opening the database may take before images go straight to the network (default 5 s). */
   openTimeoutMs?: number;
+  /** Timers of the open time-out and of writing touches together. */
   timers?: Timers;
   objectUrls?: ObjectUrlFactory;
 }
@@ -55,16 +59,21 @@ const browserTimers: Timers = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
 };
 
-/** The image file cache on SQLite in a worker (OPFS SAH pool) with the bytes in Cache Storage. */
+/**
+ * The image file cache on SQLite in a worker (OPFS SAH pool) with the bytes in Cache Storage. The rows are
+ * mirrored on this side, so a fresh image is served with no trip to the worker.
+ */
 export function createImageCache(options: ImageCacheOptions = {}): ImageCache {
   let onRecreated = (_error: Error): void => undefined;
-  const index = new WorkerImageIndex({
+  const timers = options.timers ?? browserTimers;
+  const database = new WorkerImageIndex({
     createWorker: options.createWorker ?? createImageIndexWorker,
     directory: options.databaseDirectory ?? '/image-cache-index',
     openTimeoutMs: options.openTimeoutMs ?? 5_000,
-    timers: options.timers ?? browserTimers,
+    timers,
     onRecreated: (error) => onRecreated(error),
   });
+  const index = new MirroredImageIndex(database, { touchDelayMs: TOUCH_DELAY_MS, timers });
   const cache = new SqliteImageCache({
     index,
     openBytes: () => CacheStorageByteStore.open(options.cacheName ?? 'image-cache', options.cacheStorage),

@@ -23,6 +23,12 @@ export interface CachedObject {
 /** A row to add; the index gives it its id. */
 export type NewCachedObject = Omit<CachedObject, 'id'>;
 
+/** That an entry was served at `touched`. */
+export interface ImageTouch {
+  id: number;
+  touched: number;
+}
+
 /** A blob URL for an image; `revoke` frees it and may be called more than once. */
 export interface ImageObjectUrl {
   objectUrl: string;
@@ -64,9 +70,10 @@ export interface ImageIndex {
   /** Resolves once the index is open; rejects when it cannot be opened. */
   readonly ready: Promise<void>;
   find(url: string): Promise<CachedObject | undefined>;
-  /** Adds the row, replacing any row of the same URL; answers the replaced row's byte path. */
-  put(row: NewCachedObject): Promise<{ replacedPath: string | null }>;
-  touch(options: { id: number; touched: number }): Promise<void>;
+  /** Adds the row, replacing any row of the same URL; answers its id and the replaced row's byte path. */
+  put(row: NewCachedObject): Promise<{ id: number; replacedPath: string | null }>;
+  /** Records when entries were served; may be written later, but always before any other call is answered. */
+  touch(touches: readonly ImageTouch[]): Promise<void>;
   /** Renews validity after a revalidation; validators are replaced only when given. */
   renew(options: {
     id: number;

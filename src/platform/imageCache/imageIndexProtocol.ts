@@ -1,4 +1,4 @@
-import type { CachedObject, NewCachedObject } from './definitions';
+import type { CachedObject, ImageTouch, NewCachedObject } from './definitions';
 
 /** The database file inside the SAH pool, and the name the pool's VFS is registered under. */
 export const IMAGE_INDEX_FILE = '/image-index.sqlite3';
@@ -8,8 +8,8 @@ export const IMAGE_INDEX_VFS = 'image-index-pool';
 export interface ImageIndexCalls {
   open: { params: { directory: string }; result: { recreated: boolean } };
   find: { params: { url: string }; result: CachedObject | null };
-  put: { params: NewCachedObject; result: { replacedPath: string | null } };
-  touch: { params: { id: number; touched: number }; result: null };
+  put: { params: NewCachedObject; result: { id: number; replacedPath: string | null } };
+  touch: { params: { touches: readonly ImageTouch[] }; result: null };
   renew: {
     params: {
       id: number;
