@@ -92,6 +92,15 @@ describe('AdControlClient ping', () => {
     },
   );
 
+  it('sends nothing when no base URL is configured, says so in one line and still re-arms', async () => {
+    await startClient(undefined, { ...SETTINGS, baseUrl: '' });
+    expect(http.requests).toEqual([]);
+    expect(capture.lines).toHaveLength(1);
+    expect(capture.lines[0]).toContain('not configured');
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(capture.lines).toHaveLength(2);
+  });
+
   it('pings again 30 minutes after the ping, without the launch flag', async () => {
     await startClient();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);

@@ -10,6 +10,8 @@ export function serviceUrl(
   path: string,
   query: readonly (readonly [string, string])[],
 ): string {
+  // A build without the service's address sends nothing; the failure is one console line like any other.
+  if (baseUrl.trim() === '') throw new TypeError('The ad-control base URL is not configured');
   const host = new URL(baseUrl).hostname;
   if (!host) throw new TypeError('The ad-control base URL has no host');
   return `https://${host}${path}?${new URLSearchParams(query.map(([k, v]) => [k, v])).toString()}`;

@@ -1,6 +1,7 @@
 /**
  * Build-time settings (Vite `VITE_…` variables). Defaults are harmless placeholders: AdMob's public test units,
- * unresolvable `.invalid` hosts and an empty DSN that turns error sending off. Never log these values.
+ * unresolvable `.invalid` hosts, no ad-control address (no ping is sent) and an empty DSN that turns error
+ * sending off. Never log these values.
  */
 export interface AppSettings {
   readonly sentryDsn: string;
@@ -35,7 +36,7 @@ export function readSettings(env: Env): AppSettings {
     publisherShortName: text(env, 'VITE_PUBLISHER_SHORT_NAME', 'Pelvanora'),
     hubPageUrl: text(env, 'VITE_HUB_PAGE_URL', 'https://hub.example.invalid/publisher/pelvanora-apps'),
     policyPageUrl: text(env, 'VITE_POLICY_PAGE_URL', 'https://policies.google.com/technologies/partner-sites'),
-    adControlBaseUrl: text(env, 'VITE_AD_CONTROL_BASE_URL', 'https://adcontrol.example.invalid/'),
+    adControlBaseUrl: text(env, 'VITE_AD_CONTROL_BASE_URL', ''),
     adControlAppKey: text(env, 'VITE_AD_CONTROL_APP_KEY', '00000000-0000-4000-8000-000000000000'),
     adControlSigningKey: text(env, 'VITE_AD_CONTROL_SIGNING_KEY', '0badc0de'),
     admobBannerUnitId: text(env, 'VITE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
