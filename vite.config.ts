@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    // Assets stay files: inlined font subsets would all sit in the render-blocking CSS.
+    assetsInlineLimit: 0,
     sourcemap: process.env.SOURCEMAP === '1',
   },
   worker: { format: 'es' },

@@ -84,18 +84,13 @@ async function coldLoad(browser, url, targetText) {
   await page.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (r) => r.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await cdp.send('Network.enable');
-  let js = 0;
-  let css = 0;
-  const types = new Map();
-  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
-  cdp.on('Network.loadingFinished', (e) => {
-    const t = types.get(e.requestId);
-    if (t === 'Script') js += e.encodedDataLength;
-    if (t === 'Stylesheet') css += e.encodedDataLength;
-  });
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__interactiveAt !== undefined, null, { timeout: 60_000 });
+  // Plain polling: a waiting helper injected into the page would cost time inside the start window.
+  const deadline = Date.now() + 60_000;
+  while ((await page.evaluate(() => window.__interactiveAt)) === undefined) {
+    if (Date.now() > deadline) throw new Error(`${url}: never interactive`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -109,6 +104,18 @@ async function coldLoad(browser, url, targetText) {
       }),
   );
   const interactive = await page.evaluate(() => window.__interactiveAt);
+  // Initial JS and CSS: what was requested before the dashboard was interactive, as transferred (gzip).
+  const { js, css } = await page.evaluate((until) => {
+    let js = 0;
+    let css = 0;
+    for (const e of performance.getEntriesByType('resource')) {
+      if (e.startTime > until) continue;
+      const path = new URL(e.name).pathname;
+      if (path.endsWith('.js')) js += e.encodedBodySize;
+      if (path.endsWith('.css')) css += e.encodedBodySize;
+    }
+    return { js, css };
+  }, interactive);
   await page.waitForTimeout(300);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();

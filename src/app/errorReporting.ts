@@ -13,7 +13,10 @@ export function releaseText(descriptor: AppDescriptor): string {
 }
 
 /** When the hint's extra value is a text, the event gets it as the tag "activity". */
-export function tagEventWithActivity<T extends { tags?: Record<string, unknown> }>(event: T, extra: unknown): T {
+export function tagEventWithActivity<T extends { tags?: Record<string, unknown> }>(
+  event: T,
+  extra: unknown,
+): T {
   if (typeof extra !== 'string') return event;
   if (!event.tags) return { ...event, tags: { activity: extra } };
   event.tags.activity = extra;
@@ -62,18 +65,27 @@ export function setErrorReportingScope(scope: SentryReact.Scope, descriptor: App
  */
 let sdk: SentryModule | undefined;
 let starting: Promise<SentryModule> | undefined;
+let switchedOff = false;
 const pending: Array<(s: SentryModule) => void> = [];
 
 function withSdk(action: (s: SentryModule) => void): void {
   if (sdk) action(sdk);
-  else pending.push(action);
+  else if (!switchedOff) pending.push(action);
 }
 
-/** Starts error reporting; answers once the SDK runs. */
+/**
+ * Starts error reporting; answers once the SDK runs. Without a DSN nothing could ever be sent, so the SDK is
+ * not loaded at all and whatever was held is dropped.
+ */
 export function startErrorReporting(options: CapacitorOptions): Promise<void> {
+  if (!options.dsn) {
+    switchedOff = true;
+    pending.length = 0;
+    return Promise.resolve();
+  }
   starting ??= import('./sentry');
-  return starting.then((loaded) => {
-    loaded.init(options);
+  return starting.then(async (loaded) => {
+    await loaded.init(options);
     sdk = loaded;
     for (const action of pending.splice(0)) action(loaded);
   });
@@ -88,9 +100,17 @@ export function configureScope(descriptor: AppDescriptor): void {
 }
 
 /** The error reporter's navigation breadcrumbs. */
-export function addNavigationBreadcrumb(kind: 'push' | 'pop', from: string | undefined, to: string | undefined): void {
+export function addNavigationBreadcrumb(
+  kind: 'push' | 'pop',
+  from: string | undefined,
+  to: string | undefined,
+): void {
   withSdk((s) =>
-    s.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { kind, from: from ?? null, to: to ?? null } }),
+    s.addBreadcrumb({
+      category: 'navigation',
+      type: 'navigation',
+      data: { kind, from: from ?? null, to: to ?? null },
+    }),
   );
 }
 

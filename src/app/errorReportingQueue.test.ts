@@ -2,21 +2,31 @@ import { describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => [] as string[]);
 vi.mock('./sentry', () => ({
-  init: () => calls.push('init'),
+  // The SDK's client runs a little after its start, as the Capacitor layer's does.
+  init: () => {
+    calls.push('init');
+    return new Promise<void>((resolve) =>
+      setTimeout(() => {
+        calls.push('client runs');
+        resolve();
+      }, 0),
+    );
+  },
   captureException: (e: Error) => calls.push(`capture ${e.message}`),
   addBreadcrumb: (b: { data: { to: string } }) => calls.push(`crumb ${b.data.to}`),
   getCurrentScope: () => ({ setUser: () => calls.push('user'), setTag: () => {} }),
 }));
 
-const { addNavigationBreadcrumb, reportUncaughtError, startErrorReporting } = await import('./errorReporting');
+const { addNavigationBreadcrumb, reportUncaughtError, startErrorReporting } =
+  await import('./errorReporting');
 
 describe('error reporting before its SDK has loaded', () => {
   it('holds reports and breadcrumbs in order and sends them once the SDK runs', async () => {
     void reportUncaughtError(new Error('early'));
     addNavigationBreadcrumb('push', undefined, '/start');
     expect(calls).toEqual([]);
-    await startErrorReporting({});
+    await startErrorReporting({ dsn: 'https://0123456789abcdef@errors.example.invalid/1' });
     void reportUncaughtError(new Error('late'));
-    expect(calls).toEqual(['init', 'capture early', 'crumb /start', 'capture late']);
+    expect(calls).toEqual(['init', 'client runs', 'capture early', 'crumb /start', 'capture late']);
   });
 });

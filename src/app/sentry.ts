@@ -4,8 +4,20 @@ import * as SentryReact from '@sentry/react';
 
 export type SentryOptions = Parameters<typeof SentryCapacitor.init>[0];
 
-export function init(options: SentryOptions): void {
-  SentryCapacitor.init(options, SentryReact.init);
+/**
+ * Starts the SDK; answers once its client runs. The Capacitor layer starts the browser SDK only after its native
+ * side has answered, so a capture made straight after its `init` would find no client and be lost.
+ */
+export function init(options: SentryOptions): Promise<void> {
+  return new Promise((resolve) => {
+    SentryCapacitor.init(options, (browserOptions) => {
+      try {
+        SentryReact.init(browserOptions);
+      } finally {
+        resolve();
+      }
+    });
+  });
 }
 
 export const captureException = SentryReact.captureException;

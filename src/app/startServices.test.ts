@@ -50,8 +50,10 @@ function descriptor(units: { banner?: number; interstitial?: number } = {}): App
     kind: 'interstitial',
     unitId: `interstitial-${i}`,
   }));
+  const base = buildAppDescriptor();
   return {
-    ...buildAppDescriptor(),
+    ...base,
+    adControl: { ...base.adControl, baseUrl: 'https://control.example.test/' },
     bannerAdUnits: banners,
     interstitialAdUnits: interstitials,
     otherAdUnits: [],

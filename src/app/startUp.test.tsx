@@ -52,7 +52,9 @@ describe('start-up', () => {
       container: () => container,
     });
     await vi.waitFor(() => expect(container.textContent).toBe('root mounted'));
-    expect(navigationService().interceptors.some((i) => i instanceof AnalyticsHook)).toBe(true);
+    await vi.waitFor(() =>
+      expect(navigationService().interceptors.some((i) => i instanceof AnalyticsHook)).toBe(true),
+    );
   });
 
   it('leaves the root unmounted and reports when the service start fails', async () => {

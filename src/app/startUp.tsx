@@ -99,13 +99,16 @@ export function startServicesThenShowApp(
 let root: Root | undefined;
 
 export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
-  deps.startFirebase().then(() => {
-    try {
-      registerAnalyticsHook(onUncaught);
-    } catch (error) {
-      logAnalyticsInitFailure(error);
-    }
-  }, logAnalyticsInitFailure);
+  // Firebase and its chunk come after the first frame, so that they do not hold the first screen up.
+  afterNextPaint(() =>
+    deps.startFirebase().then(() => {
+      try {
+        registerAnalyticsHook(onUncaught);
+      } catch (error) {
+        logAnalyticsInitFailure(error);
+      }
+    }, logAnalyticsInitFailure),
+  );
   attachRootElement(
     <ErrorBoundary onError={onUncaught}>
       <AppRoot descriptor={descriptor} />

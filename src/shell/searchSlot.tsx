@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { ActivityTagSearch } from '@/activities/search/ActivityTagSearch';
+import { DeferredActivityTagSearch } from '@/activities/search/DeferredActivityTagSearch';
 import { OpenSearchBar } from '@/activities/search/SearchBarEvent';
 import { createSearchBarStore, type SearchBarStore } from '@/activities/search/SearchBarStore';
 import { initSearchResultsStore, type SearchResultsStore } from '@/activities/search/SearchResultsStore';
@@ -88,7 +88,7 @@ export function SearchResultsScope({
   children: ReactNode;
   service?: SearchService;
 }) {
-  const service = useScoped((): SearchService => given ?? new ActivityTagSearch());
+  const service = useScoped((): SearchService => given ?? new DeferredActivityTagSearch());
   const store = useScoped(
     () => initSearchResultsStore(service),
     (s) => s.close(),

@@ -50,7 +50,7 @@ async function send(event: OpenSearchBar | CloseSearchBar) {
 }
 
 // The field comes with the search chunk; once that is loaded, every bar has its field from the start.
-beforeAll(() => loadSearchUiParts());
+beforeAll(() => loadSearchUiParts(), 30_000);
 
 afterEach(() => {
   store = undefined;

@@ -13,7 +13,7 @@ import { SearchHit } from './SearchHit';
 import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SearchResultsPanel } from './SearchResultsPanel';
 import type { SearchResultsStore } from './SearchResultsStore';
 import type { SearchService } from './SearchService';
-import { productPageConfig } from './openSearchHit';
+import { productPageConfig } from '@/store/product/productPageConfig';
 import { activity, contextWith } from './testFixtures';
 
 // The product screen has tests of its own; here it only shows what it was made with.

@@ -1,8 +1,6 @@
-import { ProductActivityConfig } from '@/config/ProductActivityConfig';
-import { SearchType } from '@/config/SearchType';
-import { materialIcon } from '@/ui/icons/IconGlyph';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
 import { ProductPage } from './ProductPage';
+import { productPageConfig } from './productPageConfig';
 
 // The root mounts its navigator within a few frames of the start.
 const MAX_FRAMES = 600;
@@ -16,22 +14,7 @@ export function openProductPageForTesting(
   productId: string,
   title: string,
 ): void {
-  const config = new ProductActivityConfig({
-    route: '/shopifyproduct',
-    icon: materialIcon(0xe59c),
-    title,
-    searchType: SearchType.none,
-    tags: [],
-    configFlag1: true,
-    appBarActions: [],
-    showBanner: false,
-    configFlag2: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    permissions: [],
-    configFlag3: false,
-    productId,
-  });
+  const config = productPageConfig({ productId, title });
   let frames = 0;
   const attempt = () => {
     const navigator = navigatorKey.current;
