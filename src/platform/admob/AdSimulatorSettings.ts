@@ -17,7 +17,8 @@ export const DEFAULT_AD_SIMULATOR_SETTINGS: AdSimulatorSettings = Object.freeze(
   loadLatencyMs: 300,
   showFailure: false,
   initialiseTimeout: false,
-  initialiseLatencyMs: 50,
+  // A browser has no SDK to start; the first screen waits for this, so it answers at once unless a test asks.
+  initialiseLatencyMs: 0,
 });
 
 const BOOLEAN_KEYS = ['fill', 'showFailure', 'initialiseTimeout'] as const;
