@@ -1,22 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { expect, test } from '@playwright/test';
+import { collectErrors, prepareApp, settleFrames, stored } from './support';
 
 const START_ROUTE = '/dashboard_1640407295_67b401eb22';
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? undefined : (JSON.parse(raw) as unknown);
-  }, key);
-}
-
-/** Two drawn frames and a moment more: long enough for a first-start dialog that was coming to be there. */
-async function settleFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
-  );
-}
 
 test.describe('first-start dialogs', () => {
   test('a new profile accepts the agreement over the dashboard, reads the notice, and a reload shows neither', async ({

@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, prepareApp, settleFrames, stored } from './support';
 
 const START_ROUTE = '/dashboard_1640407295_67b401eb22';
 const DAY_MS = 86_400_000;
 const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? undefined : (JSON.parse(raw) as unknown);
-  }, key);
-}
-
-async function settleFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
-  );
-}
 
 /** A profile that has seen the first-start dialogs and whose first prompt time has passed. */
 async function dueProfile(page: Page): Promise<void> {

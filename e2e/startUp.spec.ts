@@ -13,7 +13,9 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('hands errors thrown later, sync and async, to error reporting and logs no secret', async ({ page }) => {
+  test('hands errors thrown later, sync and async, to error reporting and logs no secret', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await prepareApp(page, { hooks: { captureErrorReports: true } });

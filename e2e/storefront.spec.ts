@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { prepareApp } from './support';
+import { prepareProductPage, SHOP } from './support';
 
-const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
-const SHOP = 'https://shop.example.invalid/';
 const ENDPOINT = `${SHOP}api/2022-01/graphql.json`;
 const productAnswer = readFileSync(
   new URL('../src/store/fixtures/productAnswer.json', import.meta.url),
@@ -39,21 +37,6 @@ async function routeShop(page: Page, productAnswers: Answer[]) {
   return requests;
 }
 
-async function openProductPage(page: Page, hooks: Record<string, unknown> = {}) {
-  await prepareApp(page, {
-    hooks: {
-      storeSettings: {
-        shopDomain: SHOP.replace('https://', ''),
-        storefrontAccessToken: 'e2e-token',
-        cacheEnabled: false,
-      },
-      openProductId: PRODUCT_ID,
-      openProductTitle: 'Harbour Jacket',
-      ...hooks,
-    },
-  });
-}
-
 const chip = (page: Page, option: string, value: string) =>
   page.getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
 const productTitle = (page: Page) =>
@@ -67,7 +50,7 @@ test.describe('storefront product page', () => {
   }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await openProductPage(page);
+    await prepareProductPage(page);
     const requests = await routeShop(page, [
       async () => {
         await held;
@@ -108,7 +91,7 @@ test.describe('storefront product page', () => {
   });
 
   test('shows the error box for a routed failure, and "Try again" recovers', async ({ page }) => {
-    await openProductPage(page);
+    await prepareProductPage(page);
     await routeShop(page, [() => '{"data": {"product": null}}', () => productAnswer]);
     await page.goto('/');
 
@@ -121,7 +104,7 @@ test.describe('storefront product page', () => {
   });
 
   test('hands a refused add to error reporting and shows no bar', async ({ page }) => {
-    await openProductPage(page, { captureErrorReports: true });
+    await prepareProductPage(page, { captureErrorReports: true });
     const soldOut = productAnswer.replaceAll(/"quantityAvailable": \d+/g, '"quantityAvailable": 0');
     await routeShop(page, [() => productAnswer, () => soldOut]);
     await page.goto('/');

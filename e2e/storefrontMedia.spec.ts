@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, prepareProductPage, PRODUCT_ID, SHOP } from './support';
 
-const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
 const RECOMMENDED_ID = 'gid://shopify/Product/7480237326999';
-const SHOP = 'https://shop.example.invalid/';
 const ENDPOINT = `${SHOP}api/2022-01/graphql.json`;
 const IMAGES = 'https://cdn.example.test/files/**';
 
@@ -60,17 +58,7 @@ async function routeShop(page: Page) {
 }
 
 async function openJacket(page: Page) {
-  await prepareApp(page, {
-    hooks: {
-      storeSettings: {
-        shopDomain: SHOP.replace('https://', ''),
-        storefrontAccessToken: 'e2e-token',
-        cacheEnabled: false,
-      },
-      openProductId: PRODUCT_ID,
-      openProductTitle: 'Harbour Jacket',
-    },
-  });
+  await prepareProductPage(page);
   await routeShop(page);
   await page.goto('/');
   await expect(details(page).getByRole('heading', { name: 'Harbour Jacket' })).toBeVisible();

@@ -59,3 +59,39 @@ export function collectErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** A preference as the app stored it (Capacitor Preferences on localStorage), undefined when absent. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? undefined : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
+/** Two drawn frames and a moment more: long enough for a dialog that was coming to be there. */
+export async function settleFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
+  );
+}
+
+/** The test shop that the storefront specs route, and the product the e2e build opens over the dashboard. */
+export const SHOP = 'https://shop.example.invalid/';
+export const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
+
+/** Prepares a page whose app opens the "Harbour Jacket" product page from the routed test shop. */
+export async function prepareProductPage(page: Page, hooks: AppHooks = {}): Promise<void> {
+  await prepareApp(page, {
+    hooks: {
+      storeSettings: {
+        shopDomain: SHOP.replace('https://', ''),
+        storefrontAccessToken: 'e2e-token',
+        cacheEnabled: false,
+      },
+      openProductId: PRODUCT_ID,
+      openProductTitle: 'Harbour Jacket',
+      ...hooks,
+    },
+  });
+}

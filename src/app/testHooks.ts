@@ -15,7 +15,7 @@ export interface E2eHooks {
   recordUrlOpens?: boolean;
   /** Interstitial interval override in ms. */
   interstitialIntervalMs?: number;
-  /** Store settings for the storefront (this app has none); point them at a host the spec routes. */
+  /** Store settings for the storefront (this app has none); point them at a host the end-to-end test routes. */
   storeSettings?: StoreSettings;
   /** Opens the page of this product over the start page once the app is up. */
   openProductId?: string;

@@ -5,7 +5,7 @@ import { optionSelectionHolders } from '../holders/optionSelectionHolders';
 import { resetStorefrontHolders } from '../holders/resetStorefrontHolders';
 import type { Product } from '../models/Product';
 import { OptionPayload } from '../product/OptionPayload';
-import { renderStorefrontPiece } from './fixtures/renderStorefrontPiece';
+import { renderStorefrontSection } from './fixtures/renderStorefrontSection';
 import { testProduct, type TestVariant } from './fixtures/testProduct';
 import { ProductGallery } from './ProductGallery';
 
@@ -50,7 +50,7 @@ const variants: TestVariant[] = [
 function showGallery(product: Product) {
   optionSelectionHolders.reset(PRODUCT_ID);
   const cache = new MemoryImageCache({ load: async (url) => (await fetch(url)).blob() });
-  return renderStorefrontPiece(<ProductGallery product={product} />, { cache, container });
+  return renderStorefrontSection(<ProductGallery product={product} />, { cache, container });
 }
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

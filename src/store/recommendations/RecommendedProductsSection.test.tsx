@@ -4,7 +4,7 @@ import { testProductConfig } from '@/config/testing/configFixtures';
 import { MemoryImageCache } from '@/platform/imageCache';
 import { setDevLogSink } from '@/ui/log/devLog';
 import { Exception } from '../Exception';
-import { renderStorefrontPiece } from '../gallery/fixtures/renderStorefrontPiece';
+import { renderStorefrontSection } from '../gallery/fixtures/renderStorefrontSection';
 import { testProduct } from '../gallery/fixtures/testProduct';
 import { resetStorefrontHolders } from '../holders/resetStorefrontHolders';
 import type { Product } from '../models/Product';
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 function showSection() {
-  return renderStorefrontPiece(<RecommendedProductsSection product={shown} activityConfig={config} />);
+  return renderStorefrontSection(<RecommendedProductsSection product={shown} activityConfig={config} />);
 }
 
 const strip = () => screen.findByRole('list', { name: 'Recommended products' });
@@ -128,7 +128,7 @@ describe('a product card', () => {
     shop.recommendationsAnswer = [
       testProduct({ imageUrls: ['https://img.test/first.jpg', 'https://img.test/second.jpg'] }),
     ];
-    renderStorefrontPiece(<RecommendedProductsSection product={shown} activityConfig={config} />, { cache });
+    renderStorefrontSection(<RecommendedProductsSection product={shown} activityConfig={config} />, { cache });
     await cards();
     await waitFor(() => expect(cache.requests).toEqual(['https://img.test/first.jpg']));
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevLogSink } from '@/ui/log/devLog';
-import { renderStorefrontPiece } from '../gallery/fixtures/renderStorefrontPiece';
+import { renderStorefrontSection } from '../gallery/fixtures/renderStorefrontSection';
 import { resetStorefrontHolders } from '../holders/resetStorefrontHolders';
 import { reviewsNotifierHolder } from '../holders/reviewsNotifierHolder';
 import { reviewsSourceHolder } from '../holders/reviewsSourceHolder';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function showSection() {
-  return renderStorefrontPiece(<ProductReviewsSection productId={PRODUCT} />);
+  return renderStorefrontSection(<ProductReviewsSection productId={PRODUCT} />);
 }
 
 describe('with the reviews source "Unknown" (this app)', () => {
@@ -108,7 +108,7 @@ describe('with a reviews source', () => {
 
   it('a second section of the same product shares the notifier', async () => {
     await answered(() => source.answer(reviewPage([1], 1)));
-    renderStorefrontPiece(<ProductReviewsSection productId={PRODUCT} />);
+    renderStorefrontSection(<ProductReviewsSection productId={PRODUCT} />);
     expect(screen.getAllByRole('heading', { name: 'Reviews (1)' })).toHaveLength(2);
     expect(source.requests).toHaveLength(1);
   });
