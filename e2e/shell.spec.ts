@@ -20,6 +20,8 @@ async function openApp(page: Page, hooks: Record<string, unknown> = {}) {
 
 async function saveScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
+  // Settle first: a drawer caught mid-slide makes a misleading picture.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
