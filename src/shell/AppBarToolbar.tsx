@@ -25,6 +25,9 @@ export interface AppBarToolbarProps {
   readonly toolbarHeight?: number;
 }
 
+// Inline styles rather than `sx`: the bar is on the first screen, and every `sx` object is turned into a new
+// class on each render.
+
 /** A standard top app bar: status-bar inset, then one toolbar row with leading control, title and actions. */
 export function AppBarToolbar({
   leading,
@@ -42,7 +45,7 @@ export function AppBarToolbar({
       position="relative"
       elevation={elevation ?? DEFAULT_BAR_ELEVATION}
       data-elevation={elevation ?? DEFAULT_BAR_ELEVATION}
-      sx={{ paddingTop: `${topInset}px` }}
+      style={{ paddingTop: topInset }}
     >
       {background !== undefined && (
         <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -52,10 +55,11 @@ export function AppBarToolbar({
       <Toolbar
         disableGutters
         data-opacity={toolbarOpacity}
-        sx={{
-          minHeight: `${toolbarHeight}px !important`,
+        style={{
+          minHeight: toolbarHeight,
           height: toolbarHeight,
-          px: 0,
+          paddingLeft: 0,
+          paddingRight: 0,
           opacity: toolbarOpacity,
           visibility: toolbarOpacity === 0 ? 'hidden' : undefined,
         }}
@@ -65,7 +69,14 @@ export function AppBarToolbar({
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, minWidth: 0, px: 2, color: 'inherit', ...textStyleToCss(titleStyle) }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingLeft: 16,
+            paddingRight: 16,
+            color: 'inherit',
+            ...textStyleToCss(titleStyle),
+          }}
         >
           {title}
         </Typography>

@@ -23,6 +23,8 @@ function TileText({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
+// Inline styles rather than `sx`: each tile's values differ, and each `sx` would become a class of its own.
+
 /** One dashboard tile: a flat card with a text strip at its foot; a tap runs `onTap`. */
 export function DashboardTile({
   tile,
@@ -40,7 +42,7 @@ export function DashboardTile({
     <Card
       elevation={0}
       data-testid="dashboard-tile"
-      sx={{
+      style={{
         boxSizing: 'border-box',
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         height: `calc(100% - ${margin.top + margin.bottom}px)`,
@@ -54,7 +56,7 @@ export function DashboardTile({
     >
       <ButtonBase
         onClick={onTap}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
           display: 'flex',
