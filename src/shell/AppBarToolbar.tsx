@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
 import { AppBarActionButtons } from './AppBarActionButtons';
@@ -25,8 +24,15 @@ export interface AppBarToolbarProps {
   readonly toolbarHeight?: number;
 }
 
-// Inline styles rather than `sx`: the bar is on the first screen, and every `sx` object is turned into a new
-// class on each render.
+// The bar is on the first screen: its row and title are plain elements with the toolbar's and the h6 type
+// variant's styles inline (as MUI's Toolbar and Typography would draw them), and the bar takes no `sx`, which
+// would become a new class on each render.
+
+/** The font properties of one of the MUI theme's type variants, as inline CSS. */
+function typeVariantCss(variant: CSSProperties): CSSProperties {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, fontStyle, textTransform } = variant;
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, fontStyle, textTransform };
+}
 
 /** A standard top app bar: status-bar inset, then one toolbar row with leading control, title and actions. */
 export function AppBarToolbar({
@@ -40,6 +46,7 @@ export function AppBarToolbar({
   topInset,
   toolbarHeight = 56,
 }: AppBarToolbarProps) {
+  const titleVariant = typeVariantCss(useTheme().typography.h6);
   return (
     <AppBar
       position="relative"
@@ -52,10 +59,13 @@ export function AppBarToolbar({
           {background}
         </div>
       )}
-      <Toolbar
-        disableGutters
+      <div
+        className="MuiToolbar-root MuiToolbar-regular"
         data-opacity={toolbarOpacity}
         style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
           minHeight: toolbarHeight,
           height: toolbarHeight,
           paddingLeft: 0,
@@ -65,11 +75,14 @@ export function AppBarToolbar({
         }}
       >
         {leading && <LeadingControl />}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
+        <h1
+          className="MuiTypography-root MuiTypography-h6 MuiTypography-noWrap"
           style={{
+            margin: 0,
+            ...titleVariant,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
             flex: 1,
             minWidth: 0,
             paddingLeft: 16,
@@ -79,9 +92,9 @@ export function AppBarToolbar({
           }}
         >
           {title}
-        </Typography>
+        </h1>
         <AppBarActionButtons actions={actions} />
-      </Toolbar>
+      </div>
     </AppBar>
   );
 }
