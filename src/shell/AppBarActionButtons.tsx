@@ -25,7 +25,7 @@ function useActionContext(): ShellActionContext {
 function ActionButton({ action, ctx }: { action: AppBarAction; ctx: ShellActionContext }) {
   const tooltip = tooltipOf(action);
   const button = (
-    <IconButton color="inherit" aria-label={action.label} sx={{ p: 1 }} onClick={() => action.run(ctx)}>
+    <IconButton color="inherit" aria-label={action.label} style={{ padding: 8 }} onClick={() => action.run(ctx)}>
       <IconGlyph glyph={action.icon} size={24} />
     </IconButton>
   );
@@ -46,7 +46,7 @@ function OverflowMenu({ actions, ctx }: { actions: readonly AppBarAction[]; ctx:
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
-        sx={{ p: 1 }}
+        style={{ padding: 8 }}
         onClick={(e) => {
           setAnchor(e.currentTarget);
           setOpened(true);

@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
 import { AppBarActionButtons } from './AppBarActionButtons';
@@ -25,6 +24,16 @@ export interface AppBarToolbarProps {
   readonly toolbarHeight?: number;
 }
 
+// The bar is on the first screen: its row and title are plain elements with the toolbar's and the h6 type
+// variant's styles inline (as MUI's Toolbar and Typography would draw them), and the bar takes no `sx`, which
+// would become a new class on each render.
+
+/** The font properties of one of the MUI theme's type variants, as inline CSS. */
+function typeVariantCss(variant: CSSProperties): CSSProperties {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, fontStyle, textTransform } = variant;
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, fontStyle, textTransform };
+}
+
 /** A standard top app bar: status-bar inset, then one toolbar row with leading control, title and actions. */
 export function AppBarToolbar({
   leading,
@@ -37,40 +46,55 @@ export function AppBarToolbar({
   topInset,
   toolbarHeight = 56,
 }: AppBarToolbarProps) {
+  const titleVariant = typeVariantCss(useTheme().typography.h6);
   return (
     <AppBar
       position="relative"
       elevation={elevation ?? DEFAULT_BAR_ELEVATION}
       data-elevation={elevation ?? DEFAULT_BAR_ELEVATION}
-      sx={{ paddingTop: `${topInset}px` }}
+      style={{ paddingTop: topInset }}
     >
       {background !== undefined && (
         <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           {background}
         </div>
       )}
-      <Toolbar
-        disableGutters
+      <div
+        className="MuiToolbar-root MuiToolbar-regular"
         data-opacity={toolbarOpacity}
-        sx={{
-          minHeight: `${toolbarHeight}px !important`,
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: toolbarHeight,
           height: toolbarHeight,
-          px: 0,
+          paddingLeft: 0,
+          paddingRight: 0,
           opacity: toolbarOpacity,
           visibility: toolbarOpacity === 0 ? 'hidden' : undefined,
         }}
       >
         {leading && <LeadingControl />}
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, px: 2, color: 'inherit', ...textStyleToCss(titleStyle) }}
+        <h1
+          className="MuiTypography-root MuiTypography-h6 MuiTypography-noWrap"
+          style={{
+            margin: 0,
+            ...titleVariant,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            flex: 1,
+            minWidth: 0,
+            paddingLeft: 16,
+            paddingRight: 16,
+            color: 'inherit',
+            ...textStyleToCss(titleStyle),
+          }}
         >
           {title}
-        </Typography>
+        </h1>
         <AppBarActionButtons actions={actions} />
-      </Toolbar>
+      </div>
     </AppBar>
   );
 }

@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { addNavigationBreadcrumb } from '@/app/errorReporting';
 import type { AppDescriptor } from '@/config/AppDescriptor';
@@ -13,6 +12,7 @@ import { bindSystemBack } from '@/ui/navigation/systemBack';
 import { AppScope } from './appScope';
 import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
 import { startAppRoot } from './startAppRoot';
+import { MuiThemeScope } from './ThemeScope';
 
 export interface AppRootController {
   readonly navigatorKey: NavigatorKey;
@@ -88,9 +88,9 @@ function App({
     };
   }, [controller, navigator, descriptor]);
   return (
-    <ThemeProvider theme={theme}>
+    <MuiThemeScope theme={theme}>
       <CssBaseline />
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '@/config/theme/argb';
 import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
@@ -23,6 +23,9 @@ function TileText({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
+// A plain element with a flat card's look inline rather than MUI's Card, and inline styles rather than `sx`:
+// the tiles are the first screen, and each tile's `sx` would become a class of its own.
+
 /** One dashboard tile: a flat card with a text strip at its foot; a tap runs `onTap`. */
 export function DashboardTile({
   tile,
@@ -33,14 +36,19 @@ export function DashboardTile({
   theme: AppTheme;
   onTap: () => void;
 }) {
+  const textColor = useTheme().palette.text.primary;
   const styles = tileTextStyles(tile, theme);
   const { margin, shape } = tile;
   const border = shape.border;
   return (
-    <Card
-      elevation={0}
+    <div
+      className="MuiPaper-root MuiCard-root"
       data-testid="dashboard-tile"
-      sx={{
+      style={{
+        // A flat card's own look; the tile sets everything else. Its text colour is the ripple's ink.
+        color: textColor,
+        boxShadow: 'none',
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1)',
         boxSizing: 'border-box',
         margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         height: `calc(100% - ${margin.top + margin.bottom}px)`,
@@ -54,7 +62,7 @@ export function DashboardTile({
     >
       <ButtonBase
         onClick={onTap}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
           display: 'flex',
@@ -82,6 +90,6 @@ export function DashboardTile({
           <TileText text={tile.subtitle} style={styles.subtitle} />
         </div>
       </ButtonBase>
-    </Card>
+    </div>
   );
 }

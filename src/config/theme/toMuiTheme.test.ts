@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { activityTheme } from '@/config/generated/activityTheme';
 import { appTheme } from '@/config/generated/appTheme';
+import { buildActivityTheme } from './buildActivityTheme';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('toMuiTheme', () => {
@@ -15,5 +17,15 @@ describe('toMuiTheme', () => {
     expect(mui.typography.h4).toMatchObject({ fontSize: 34, fontWeight: 300 });
     expect(mui.typography.overline).toMatchObject({ fontSize: 10 });
     expect(String(mui.typography.body2.fontFamily)).toMatch(/^Roboto/);
+  });
+
+  it('shares one MUI theme between themes the Material components cannot tell apart, and only then', () => {
+    const app = appTheme();
+    expect(toMuiTheme(activityTheme())).toBe(toMuiTheme(app));
+    const recoloured = buildActivityTheme(app, { ...app.colorScheme, mainColor: 0xff123456 });
+    const other = toMuiTheme(recoloured);
+    expect(other).not.toBe(toMuiTheme(app));
+    expect(other.palette.primary.main).toBe('#123456');
+    expect(toMuiTheme(buildActivityTheme(app, { ...app.colorScheme, mainColor: 0xff123456 }))).toBe(other);
   });
 });

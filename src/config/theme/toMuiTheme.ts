@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { argbToCss, argbToHex } from './argb';
 import { resolvedTextStyle, type AppTheme } from './AppTheme';
@@ -22,6 +22,9 @@ const VARIANT_SLOTS: Readonly<Record<TypographyVariant, TextSlot>> = {
 };
 
 const cache = new WeakMap<AppTheme, Theme>();
+// Themes that differ only in what the Material components never see (an activity's recoloured text themes, say)
+// translate to the same options; they share one MUI theme, since building one is a large part of the start.
+const byOptions = new Map<string, Theme>();
 
 /**
  * The MUI theme the Material components are drawn with, derived from one of our themes. Our theme stays the
@@ -30,6 +33,18 @@ const cache = new WeakMap<AppTheme, Theme>();
 export function toMuiTheme(theme: AppTheme): Theme {
   const cached = cache.get(theme);
   if (cached !== undefined) return cached;
+  const options = muiThemeOptions(theme);
+  const key = JSON.stringify(options);
+  let mui = byOptions.get(key);
+  if (mui === undefined) {
+    mui = createTheme(options);
+    byOptions.set(key, mui);
+  }
+  cache.set(theme, mui);
+  return mui;
+}
+
+function muiThemeOptions(theme: AppTheme): ThemeOptions {
   const scheme = theme.colorScheme;
   const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
   for (const [variant, slot] of Object.entries(VARIANT_SLOTS) as [TypographyVariant, TextSlot][]) {
@@ -38,7 +53,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
     variants[variant] = { ...css };
   }
   const card = theme.cardStyle;
-  const mui = createTheme({
+  return {
     palette: {
       mode: theme.brightness,
       primary: {
@@ -83,7 +98,5 @@ export function toMuiTheme(theme: AppTheme): Theme {
           }
         : {}),
     },
-  });
-  cache.set(theme, mui);
-  return mui;
+  };
 }
