@@ -122,16 +122,21 @@ async function coldLoad(browser, url, targetText) {
   return { fcp, interactive, js, css, heap: usedSize };
 }
 
-async function measureStart(browser, url, text) {
-  const rows = [];
-  await coldLoad(browser, url, text); // warm the server and the disk, not the browser
-  for (let i = 0; i < LOADS; i++) rows.push(await coldLoad(browser, url, text));
-  const pick = (k) => rows.map((r) => r[k]);
-  return {
-    fcp: median(pick('fcp')), fcpSpread: spread(pick('fcp')),
-    interactive: median(pick('interactive')), interactiveSpread: spread(pick('interactive')),
-    js: median(pick('js')), css: median(pick('css')), heap: median(pick('heap')),
-  };
+/** Cold loads of both pages, taking turns, so that a busy moment of the machine weighs on both alike. */
+async function measureStarts(browser, pages) {
+  const rows = pages.map(() => []);
+  for (const p of pages) await coldLoad(browser, p.url, p.text); // warm the server and the disk, not the browser
+  for (let i = 0; i < LOADS; i++) {
+    for (let j = 0; j < pages.length; j++) rows[j].push(await coldLoad(browser, pages[j].url, pages[j].text));
+  }
+  return rows.map((r) => {
+    const pick = (k) => r.map((row) => row[k]);
+    return {
+      fcp: median(pick('fcp')), fcpSpread: spread(pick('fcp')),
+      interactive: median(pick('interactive')), interactiveSpread: spread(pick('interactive')),
+      js: median(pick('js')), css: median(pick('css')), heap: median(pick('heap')),
+    };
+  });
 }
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
@@ -148,9 +153,10 @@ async function main() {
   const benchUrl = `http://127.0.0.1:${benchServer.address().port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    // Interleave nothing: each side gets its own block of cold loads, baseline first.
-    const base = await measureStart(browser, `${benchUrl}baseline/`, 'Kelborn view');
-    const app = await measureStart(browser, appUrl, 'Kelborn view');
+    const [base, app] = await measureStarts(browser, [
+      { url: `${benchUrl}baseline/`, text: 'Kelborn view' },
+      { url: appUrl, text: 'Kelborn view' },
+    ]);
 
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
@@ -169,7 +175,7 @@ async function main() {
       search: ratio(search.fuzzyMs[0], search.substringMs[0]),
       image: ratio(image.hitMs, image.directMs),
     };
-    console.log(`\nCold loads: ${LOADS} each, phone viewport, CPU throttled ${THROTTLE}x`);
+    console.log(`\nCold loads: ${LOADS} each, taking turns, phone viewport, CPU throttled ${THROTTLE}x`);
     console.log(`first contentful paint   app ${ms(app.fcp)} (spread ${ms(app.fcpSpread)})  baseline ${ms(base.fcp)} (spread ${ms(base.fcpSpread)})  ratio ${r.fcp.toFixed(2)}`);
     console.log(`interactive dashboard    app ${ms(app.interactive)} (spread ${ms(app.interactiveSpread)})  baseline ${ms(base.interactive)} (spread ${ms(base.interactiveSpread)})  ratio ${r.start.toFixed(2)}`);
     console.log(`initial JS (gzip)        app ${kb(app.js)}  baseline ${kb(base.js)}  ratio ${r.js.toFixed(2)}`);
