@@ -60,8 +60,8 @@ export function setErrorReportingScope(scope: SentryReact.Scope, descriptor: App
 }
 
 /*
- * The SDK is a large part of the start bundle, so it loads in parallel with the first screen instead of before
- * it. Whatever is reported before it has started waits here, in order, and goes out once it has.
+ * The SDK is a large part of the start bundle, so it loads after the first screen instead of before it.
+ * Whatever is reported before it has started waits here, in order, and goes out once it has.
  */
 let sdk: SentryModule | undefined;
 let starting: Promise<SentryModule> | undefined;
@@ -84,11 +84,19 @@ export function startErrorReporting(options: CapacitorOptions): Promise<void> {
     return Promise.resolve();
   }
   starting ??= import('./sentry');
-  return starting.then(async (loaded) => {
-    await loaded.init(options);
-    sdk = loaded;
-    for (const action of pending.splice(0)) action(loaded);
-  });
+  return starting.then(
+    async (loaded) => {
+      await loaded.init(options);
+      sdk = loaded;
+      for (const action of pending.splice(0)) action(loaded);
+    },
+    (error: unknown) => {
+      // An SDK that cannot load never will: stop holding reports for it.
+      switchedOff = true;
+      pending.length = 0;
+      throw error;
+    },
+  );
 }
 
 export async function reportUncaughtError(error: unknown, stack?: string): Promise<void> {
