@@ -1,16 +1,17 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { registerScreenFactory } from '@/config/screenFactories';
+import { lazyWithMuiTheme } from '@/shell/lazyWithMuiTheme';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { installSearchUi } from './search/installSearchUi';
 
 // Only the dashboard is on the start route; the other screens are chunks of their own, loaded when first shown.
-const AboutScreen = lazy(() =>
-  import('./about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+const AboutScreen = lazyWithMuiTheme(() =>
+  import('./about/AboutScreen').then((module) => module.AboutScreen),
 );
-const HtmlArchiveScreen = lazy(() =>
-  import('./htmlArchive/HtmlArchiveScreen').then((module) => ({ default: module.HtmlArchiveScreen })),
+const HtmlArchiveScreen = lazyWithMuiTheme(() =>
+  import('./htmlArchive/HtmlArchiveScreen').then((module) => module.HtmlArchiveScreen),
 );
 
 /** A factory for a screen that may still be loading; its page shows the page background meanwhile. */

@@ -9,6 +9,7 @@ import {
   type RateAppPromptOptions,
   type RateDialogAnswer,
 } from '@/platform/rateApp';
+import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import { systemClock, type Clock } from '@/ui/clock';
 import type { Navigator } from '@/ui/navigation/Navigator';
 
@@ -101,7 +102,9 @@ export class RatePromptService {
     void prompt.showRatePrompt({
       message: settings.message,
       present: async (request) => {
-        const { RateAppDialog } = await import('./RateAppDialog');
+        const RateAppDialog = await withMuiThemeLoaded(
+          import('./RateAppDialog').then((module) => module.RateAppDialog),
+        );
         return navigator.showDialog<RateDialogAnswer>(createElement(RateAppDialog, { request }), {
           barrierDismissible: true,
         });

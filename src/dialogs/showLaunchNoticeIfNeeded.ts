@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { getPreferenceStore } from '@/platform/preferences';
+import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
 import { LAUNCH_NOTICE_SHOWN, readFirstStartFlag } from './firstStartFlags';
 import { showOverRootAfterFrame } from './showOverRoot';
@@ -12,7 +13,9 @@ export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Prom
   const store = await getPreferenceStore();
   if (await readFirstStartFlag(store, LAUNCH_NOTICE_SHOWN)) return;
   // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
-  const { LaunchNoticeDialog } = await import('./LaunchNoticeDialog');
+  const LaunchNoticeDialog = await withMuiThemeLoaded(
+    import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog),
+  );
   showOverRootAfterFrame(navigatorKey, createElement(LaunchNoticeDialog));
   void store.setBool(LAUNCH_NOTICE_SHOWN, true);
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { getPreferenceStore } from '@/platform/preferences';
+import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
 import { LICENSE_AGREEMENT_ACCEPTED, readFirstStartFlag } from './firstStartFlags';
 import { showOverRootAfterFrame } from './showOverRoot';
@@ -12,6 +13,8 @@ export async function showLicenseAgreementIfNeeded(navigatorKey: NavigatorKey): 
   const store = await getPreferenceStore();
   if (await readFirstStartFlag(store, LICENSE_AGREEMENT_ACCEPTED)) return;
   // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
-  const { LicenseAgreementDialog } = await import('./LicenseAgreementDialog');
+  const LicenseAgreementDialog = await withMuiThemeLoaded(
+    import('./LicenseAgreementDialog').then((module) => module.LicenseAgreementDialog),
+  );
   showOverRootAfterFrame(navigatorKey, createElement(LicenseAgreementDialog, { navigatorKey }));
 }

@@ -1,9 +1,10 @@
-import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { IconButton } from '@/ui/buttons/InkButton';
+import { Suspense, useMemo, useState } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { IconGlyph } from '@/ui/icons/IconGlyph';
 import { useNavigator } from '@/ui/navigation/NavigatorView';
 import { ActionTooltip } from './ActionTooltip';
+import { lazyWithMuiTheme } from './lazyWithMuiTheme';
 import { useSearchBarSlot } from './searchSlot';
 import type { ShellActionContext } from './shellActionContext';
 import { tooltipOf } from './shellActionContext';
@@ -11,8 +12,8 @@ import { OverflowIcon } from './shellIcons';
 import { splitAppBarActions } from './splitAppBarActions';
 
 // The menu and its popover machinery load when a menu first opens; most bars never have one.
-const OverflowMenuPopup = lazy(() =>
-  import('./OverflowMenuPopup').then((module) => ({ default: module.OverflowMenuPopup })),
+const OverflowMenuPopup = lazyWithMuiTheme(() =>
+  import('./OverflowMenuPopup').then((module) => module.OverflowMenuPopup),
 );
 
 /** What the bar's actions run with: its navigator and its search bar. */
@@ -25,7 +26,7 @@ function useActionContext(): ShellActionContext {
 function ActionButton({ action, ctx }: { action: AppBarAction; ctx: ShellActionContext }) {
   const tooltip = tooltipOf(action);
   const button = (
-    <IconButton color="inherit" aria-label={action.label} style={{ padding: 8 }} onClick={() => action.run(ctx)}>
+    <IconButton aria-label={action.label} onClick={() => action.run(ctx)}>
       <IconGlyph glyph={action.icon} size={24} />
     </IconButton>
   );
@@ -42,11 +43,10 @@ function OverflowMenu({ actions, ctx }: { actions: readonly AppBarAction[]; ctx:
   return (
     <>
       <IconButton
-        color="inherit"
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
-        style={{ padding: 8 }}
+
         onClick={(e) => {
           setAnchor(e.currentTarget);
           setOpened(true);

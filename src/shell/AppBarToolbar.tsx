@@ -1,10 +1,12 @@
-import AppBar from '@mui/material/AppBar';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
+import { argbToCss } from '@/config/theme/argb';
+import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
+import { darkOverlayImage, elevationShadow } from '@/ui/elevation';
 import { AppBarActionButtons } from './AppBarActionButtons';
 import { LeadingControl } from './LeadingControl';
+import { useAppTheme } from './ThemeScope';
 
 /** The toolkit's default app-bar shadow. */
 export const DEFAULT_BAR_ELEVATION = 4;
@@ -24,14 +26,28 @@ export interface AppBarToolbarProps {
   readonly toolbarHeight?: number;
 }
 
-// The bar is on the first screen: its row and title are plain elements with the toolbar's and the h6 type
-// variant's styles inline (as MUI's Toolbar and Typography would draw them), and the bar takes no `sx`, which
-// would become a new class on each render.
+// The bar is on the first screen, so it is plain elements with a Material app bar's look inline rather than
+// the component library's, which the first screen does not load.
 
-/** The font properties of one of the MUI theme's type variants, as inline CSS. */
-function typeVariantCss(variant: CSSProperties): CSSProperties {
-  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, fontStyle, textTransform } = variant;
-  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, fontStyle, textTransform };
+// The theme's large title slot, the one Material app bars set their title in, with the type scale's line height
+// for it (our text styles leave line heights to the scale).
+const TITLE_SLOT = 7;
+const TITLE_LINE_HEIGHT = 1.6;
+
+/** The font of the theme's title slot, without its colour: the title takes the bar's. */
+export function barTitleFontCss(theme: AppTheme): CSSProperties {
+  const { color: _color, ...font } = textStyleToCss(resolvedTextStyle(theme, 'textTheme', TITLE_SLOT));
+  return { ...font, lineHeight: TITLE_LINE_HEIGHT };
+}
+
+/** The bar's own surface: its colour, and the shadow and dark-theme overlay of its elevation. */
+export function barSurfaceCss(theme: AppTheme, elevation: number): CSSProperties {
+  return {
+    backgroundColor: argbToCss(theme.barColor),
+    color: argbToCss(theme.onBarColor),
+    boxShadow: elevationShadow(elevation),
+    backgroundImage: theme.brightness === 'dark' ? darkOverlayImage(elevation) : undefined,
+  };
 }
 
 /** A standard top app bar: status-bar inset, then one toolbar row with leading control, title and actions. */
@@ -46,13 +62,22 @@ export function AppBarToolbar({
   topInset,
   toolbarHeight = 56,
 }: AppBarToolbarProps) {
-  const titleVariant = typeVariantCss(useTheme().typography.h6);
+  const theme = useAppTheme();
+  const raised = elevation ?? DEFAULT_BAR_ELEVATION;
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? DEFAULT_BAR_ELEVATION}
-      data-elevation={elevation ?? DEFAULT_BAR_ELEVATION}
-      style={{ paddingTop: topInset }}
+    <header
+      data-elevation={raised}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+        width: '100%',
+        boxSizing: 'border-box',
+        transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+        ...barSurfaceCss(theme, raised),
+        paddingTop: topInset,
+      }}
     >
       {background !== undefined && (
         <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -60,7 +85,6 @@ export function AppBarToolbar({
         </div>
       )}
       <div
-        className="MuiToolbar-root MuiToolbar-regular"
         data-opacity={toolbarOpacity}
         style={{
           position: 'relative',
@@ -76,10 +100,9 @@ export function AppBarToolbar({
       >
         {leading && <LeadingControl />}
         <h1
-          className="MuiTypography-root MuiTypography-h6 MuiTypography-noWrap"
           style={{
             margin: 0,
-            ...titleVariant,
+            ...barTitleFontCss(theme),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -95,6 +118,6 @@ export function AppBarToolbar({
         </h1>
         <AppBarActionButtons actions={actions} />
       </div>
-    </AppBar>
+    </header>
   );
 }

@@ -12,6 +12,7 @@ import { DEFAULT_ICON_SIZE, DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerDividerLine } from './DrawerDivider';
 import { drawerTheme } from './drawerTheme';
 import { navigationService } from './NavigationService';
+import { MuiThemeScope } from './muiTheme';
 import { ThemeScope, useAppTheme } from './ThemeScope';
 import { useTopInset } from './useTopInset';
 
@@ -123,7 +124,9 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const theme = useMemo(() => drawerTheme(ambient), [ambient]);
   return (
     <ThemeScope theme={theme}>
-      <DrawerContent drawer={drawer} />
+      <MuiThemeScope theme={theme}>
+        <DrawerContent drawer={drawer} />
+      </MuiThemeScope>
     </ThemeScope>
   );
 }

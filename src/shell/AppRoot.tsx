@@ -1,18 +1,16 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { addNavigationBreadcrumb } from '@/app/errorReporting';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { closeApp } from '@/platform/appExit';
 import { currentPlatform } from '@/platform/device';
-import { toMuiTheme } from '@/config/theme/toMuiTheme';
 import { useScoped } from '@/ui/holders/useScoped';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
 import { NavigatorView } from '@/ui/navigation/NavigatorView';
 import { bindSystemBack } from '@/ui/navigation/systemBack';
 import { AppScope } from './appScope';
+import { applyBodyTheme } from './bodyTheme';
 import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
 import { startAppRoot } from './startAppRoot';
-import { MuiThemeScope } from './ThemeScope';
 
 export interface AppRootController {
   readonly navigatorKey: NavigatorKey;
@@ -71,7 +69,8 @@ function App({
         observers: [new MediaRouteObserver(mediaStatus), sentryNavigationObserver],
       }),
   );
-  const theme = useMemo(() => toMuiTheme(descriptor.theme), [descriptor]);
+  // Before the first paint, so the page never shows in the browser's colours.
+  useLayoutEffect(() => applyBodyTheme(document.body, descriptor.theme), [descriptor]);
   useEffect(() => {
     controller.navigatorKey.current = navigator;
     document.title = descriptor.title;
@@ -87,10 +86,5 @@ function App({
       controller.navigatorKey.current = null;
     };
   }, [controller, navigator, descriptor]);
-  return (
-    <MuiThemeScope theme={theme}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} />
-    </MuiThemeScope>
-  );
+  return <NavigatorView navigator={navigator} />;
 }

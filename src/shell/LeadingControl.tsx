@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '@/ui/buttons/InkButton';
 import type { ReactNode } from 'react';
 import { useCanPop, useNavigator } from '@/ui/navigation/NavigatorView';
 import { usePageDrawer } from './pageDrawer';
@@ -30,7 +30,7 @@ export function LeadingControl() {
   if (drawer) {
     return (
       <LeadingBox>
-        <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
+        <IconButton aria-label="Open navigation menu" onClick={() => drawer.open()}>
           <MenuIcon />
         </IconButton>
       </LeadingBox>
@@ -39,7 +39,7 @@ export function LeadingControl() {
   if (!canPop) return null;
   return (
     <LeadingBox>
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
         <BackArrowIcon />
       </IconButton>
     </LeadingBox>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BannerArea } from '@/ads/BannerArea';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/theme/argb';
@@ -7,11 +7,12 @@ import type { NavEntry } from '@/ui/navigation/Navigator';
 import { useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
+import { lazyWithMuiTheme } from './lazyWithMuiTheme';
 import { ThemeScope } from './ThemeScope';
 
 // The drawer and its modal machinery load when a drawer first opens.
-const PageDrawerPanel = lazy(() =>
-  import('./PageDrawerPanel').then((module) => ({ default: module.PageDrawerPanel })),
+const PageDrawerPanel = lazyWithMuiTheme(() =>
+  import('./PageDrawerPanel').then((module) => module.PageDrawerPanel),
 );
 
 /** The theme a page is drawn with: the activity's own, else the app's. */

@@ -1,9 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '@/config/theme/argb';
 import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
 import type { TileStyle } from '@/config/TileStyle';
+import { InkButton } from '@/ui/buttons/InkButton';
 
 /** The fallback title and subtitle styles: the theme's title and subtitle slots in its text colour. */
 export function tileTextStyles(tile: TileStyle, theme: AppTheme): { title: TextStyle; subtitle: TextStyle } {
@@ -23,8 +22,8 @@ function TileText({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-// A plain element with a flat card's look inline rather than MUI's Card, and inline styles rather than `sx`:
-// the tiles are the first screen, and each tile's `sx` would become a class of its own.
+// Plain elements with a flat card's look inline: the tiles are the first screen, which does not load the
+// component library.
 
 /** One dashboard tile: a flat card with a text strip at its foot; a tap runs `onTap`. */
 export function DashboardTile({
@@ -36,13 +35,12 @@ export function DashboardTile({
   theme: AppTheme;
   onTap: () => void;
 }) {
-  const textColor = useTheme().palette.text.primary;
+  const textColor = argbToCss(theme.colorScheme.onBackgroundColor);
   const styles = tileTextStyles(tile, theme);
   const { margin, shape } = tile;
   const border = shape.border;
   return (
     <div
-      className="MuiPaper-root MuiCard-root"
       data-testid="dashboard-tile"
       style={{
         // A flat card's own look; the tile sets everything else. Its text colour is the ripple's ink.
@@ -60,7 +58,7 @@ export function DashboardTile({
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
+      <InkButton
         onClick={onTap}
         style={{
           width: '100%',
@@ -89,7 +87,7 @@ export function DashboardTile({
           <span aria-hidden style={{ display: 'block', height: 2.5, flex: '0 0 auto' }} />
           <TileText text={tile.subtitle} style={styles.subtitle} />
         </div>
-      </ButtonBase>
+      </InkButton>
     </div>
   );
 }

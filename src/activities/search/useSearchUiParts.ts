@@ -9,8 +9,14 @@ let loading: Promise<SearchUiParts> | undefined;
 
 /** Loads the search chunk once; a failed load is not kept, so the next request tries again. */
 export function loadSearchUiParts(): Promise<SearchUiParts> {
-  loading ??= import('./searchUiParts').then(
-    (parts) => {
+  loading ??= Promise.all([import('./searchUiParts'), import('@/shell/muiTheme')]).then(
+    ([module, { withMuiTheme }]) => {
+      // The field and the panel are drawn with Material components, in the theme of the page they open on.
+      const parts: SearchUiParts = {
+        ...module,
+        SearchField: withMuiTheme(module.SearchField),
+        SearchResultsPanel: withMuiTheme(module.SearchResultsPanel),
+      };
       loaded.value = parts;
       return parts;
     },

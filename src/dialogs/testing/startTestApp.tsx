@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { vi } from 'vitest';
 import type { AppDescriptor } from '@/config/AppDescriptor';
+import { appTheme } from '@/config/generated/appTheme';
 import { launchNotice, licenseAgreement } from '@/config/generated/notices';
 import type { RateAppSettings } from '@/config/RateAppSettings';
 import { AppScope } from '@/shell/appScope';
@@ -11,10 +12,11 @@ import { startAppRoot } from '@/shell/startAppRoot';
 import { useAfterFrame } from '@/ui/useAfterFrame';
 import { Navigator, NavigatorKey } from '@/ui/navigation/Navigator';
 import { NavigatorView, useNavigator } from '@/ui/navigation/NavigatorView';
-// The dialogs load lazily in the app; loading them here first lets fake-timer tests settle without real I/O.
+// The dialogs and their theme provider load lazily in the app; loading them here first lets fake-timer tests settle without real I/O.
 import '../LaunchNoticeDialog';
 import '../LicenseAgreementDialog';
 import '../RateAppDialog';
+import '@/shell/muiTheme';
 
 export const rateSettings: RateAppSettings = {
   enabled: true,
@@ -30,6 +32,7 @@ export function testDescriptor(overrides: Partial<AppDescriptor> = {}): AppDescr
     launchNotice: launchNotice(),
     licenseAgreement: licenseAgreement(),
     rateApp: rateSettings,
+    theme: appTheme(),
     ...overrides,
   } as AppDescriptor;
 }

@@ -1,3 +1,4 @@
+import { withMuiTheme } from '@/shell/muiTheme';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { heroTransitionName, imageHeroTag } from './imageHeroTag';
 import { runSharedElementTransition } from './sharedElementTransition';
@@ -23,7 +24,9 @@ export async function openFullScreenGallery({
   heroElement,
 }: OpenFullScreenGalleryOptions): Promise<void> {
   if (imageUrls.length === 0) return;
-  const { FullScreenGallery, fullScreenHeroPage } = await import('./FullScreenGallery');
+  const { FullScreenGallery: Gallery, fullScreenHeroPage } = await import('./FullScreenGallery');
+  // A page of its own, outside the product page's theme provider.
+  const FullScreenGallery = withMuiTheme(Gallery);
   const start = fullScreenStartPage(startIndex, imageUrls.length);
   let pushed: HTMLElement | null = null;
   runSharedElementTransition({

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { withMuiTheme } from '@/shell/muiTheme';
 import { ProductLoadingSpinner } from './ProductLoadingSpinner';
 import type { ProductScreenProps } from './ProductScreen';
 
@@ -8,7 +9,7 @@ const ProductScreen = lazy(() =>
 );
 
 /** `ProductScreen`, loaded on first use; the page shows its spinner meanwhile. */
-export function LazyProductScreen(props: ProductScreenProps) {
+export const LazyProductScreen = withMuiTheme(function LazyProductScreen(props: ProductScreenProps) {
   return (
     <Suspense
       fallback={
@@ -20,4 +21,4 @@ export function LazyProductScreen(props: ProductScreenProps) {
       <ProductScreen {...props} />
     </Suspense>
   );
-}
+});
