@@ -13,6 +13,32 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('draws the first screen without the component library, which the drawer then brings', async ({
+    page,
+  }) => {
+    await prepareApp(page);
+    // What was styled at the moment the first tile appeared: the library's components insert style rules.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="dashboard-tile"]')) return;
+        observer.disconnect();
+        const styled = document.querySelectorAll('style[data-emotion]').length;
+        const classes = document.querySelectorAll('[class*="Mui"]').length;
+        (window as unknown as { __firstScreen: unknown }).__firstScreen = { styled, classes };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-tile')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __firstScreen: unknown }).__firstScreen),
+    ).toEqual({
+      styled: 0,
+      classes: 0,
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
+  });
+
   test('hands errors thrown later, sync and async, to error reporting and logs no secret', async ({
     page,
   }) => {

@@ -3,7 +3,9 @@ import { addNavigationBreadcrumb } from '@/app/errorReporting';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { closeApp } from '@/platform/appExit';
 import { currentPlatform } from '@/platform/device';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { useScoped } from '@/ui/holders/useScoped';
+import { devLog } from '@/ui/log/devLog';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
 import { NavigatorView } from '@/ui/navigation/NavigatorView';
 import { bindSystemBack } from '@/ui/navigation/systemBack';
@@ -33,6 +35,23 @@ const sentryNavigationObserver: NavigatorObserver = {
   didPush: (route, previous) => addNavigationBreadcrumb('push', previous?.name, route.name),
   didPop: (route, top) => addNavigationBreadcrumb('pop', route.name, top?.name),
 };
+
+/** Runs `task` when the main thread has nothing else to do (soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/**
+ * The component library and the app's Material theme, loaded and built once the first screen is up, so that the
+ * first drawer, menu or dialog opens without waiting for them. A failure here only means they load on first use.
+ */
+function preloadMaterial(descriptor: AppDescriptor): void {
+  import('./muiTheme').then(
+    ({ prepareMuiTheme }) => prepareMuiTheme(descriptor.theme),
+    (error: unknown) => devLog(`The Material components could not be preloaded: ${String(error)}`),
+  );
+}
 
 /** The root: app-wide holders around the app with its routes, navigator, theme and first-start checks. */
 export function AppRoot({ descriptor }: { descriptor: AppDescriptor }) {
@@ -71,6 +90,7 @@ function App({
   );
   // Before the first paint, so the page never shows in the browser's colours.
   useLayoutEffect(() => applyBodyTheme(document.body, descriptor.theme), [descriptor]);
+  useEffect(() => afterNextPaint(() => whenIdle(() => preloadMaterial(descriptor))), [descriptor]);
   useEffect(() => {
     controller.navigatorKey.current = navigator;
     document.title = descriptor.title;

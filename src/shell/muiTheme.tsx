@@ -10,6 +10,11 @@ import { useAppTheme } from './ThemeScope';
 // The MUI theme the nearest provider applies (MUI's own context holds a copy of it, not the object itself).
 const MuiThemeInForce = createContext<Theme | null>(null);
 
+/** Builds the MUI theme of `theme` ahead of its first use (it is kept). */
+export function prepareMuiTheme(theme: AppTheme): void {
+  toMuiTheme(theme);
+}
+
 /** Applies the MUI theme of `theme` to the Material components below, unless it already is. */
 export function MuiThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   const outer = useContext(MuiThemeInForce);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppDescriptor, htmlArchiveConfig } from '@/config/generated';
 import type { HtmlArchiveConfig } from '@/config/HtmlArchiveConfig';
 import { MemoryAssetBundle } from '@/platform/webview';
+import { withMuiTheme } from '@/shell/muiTheme';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { HtmlArchiveScreen } from './HtmlArchiveScreen';
 import { openArchivePage } from './openArchivePage';
@@ -13,8 +14,12 @@ const assets = new MemoryAssetBundle({ [`downloaded_assets${ROUTE}/info.html`]: 
 function pushedConfigs(navigator: Navigator): HtmlArchiveConfig[] {
   return navigator.entries.map((entry) => {
     const element = entry.element;
-    if (!isValidElement<{ config: HtmlArchiveConfig }>(element) || element.type !== HtmlArchiveScreen) {
-      throw new Error('not an archive screen');
+    // A page of its own, so it brings the Material theme along.
+    if (
+      !isValidElement<{ config: HtmlArchiveConfig }>(element) ||
+      element.type !== withMuiTheme(HtmlArchiveScreen)
+    ) {
+      throw new Error('not a themed archive screen');
     }
     return element.props.config;
   });
