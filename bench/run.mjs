@@ -12,6 +12,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
+const INTERACTIVE_SIGNAL = '__bench_interactive__';
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
@@ -54,7 +55,7 @@ const spread = (v) => {
 async function coldLoad(browser, url, targetText) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   await context.addInitScript(
-    ({ text }) => {
+    ({ text, INTERACTIVE_SIGNAL }) => {
       // The first-start dialogs are answered: the benchmark measures a returning user's start.
       localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
       localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
@@ -69,7 +70,10 @@ async function coldLoad(browser, url, targetText) {
         return false;
       };
       const check = () => {
-        if (window.__interactiveAt === undefined && ready()) window.__interactiveAt = performance.now();
+        if (window.__interactiveAt !== undefined || !ready()) return;
+        window.__interactiveAt = performance.now();
+        // Told through the console: a script evaluated in the page would run on its main thread mid-start.
+        console.debug(INTERACTIVE_SIGNAL);
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
       const tick = () => {
@@ -78,19 +82,20 @@ async function coldLoad(browser, url, targetText) {
       };
       requestAnimationFrame(tick);
     },
-    { text: targetText },
+    { text: targetText, INTERACTIVE_SIGNAL },
   );
   const page = await context.newPage();
-  await page.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (r) => r.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // Nothing is evaluated in the page until it is interactive: the first evaluation sets up the driver's helper
+  // scripts there, tens of milliseconds of main-thread work that would land inside the start being measured.
+  let timer;
+  const interactiveSignal = new Promise((resolve, reject) => {
+    page.on('console', (message) => message.text() === INTERACTIVE_SIGNAL && resolve());
+    timer = setTimeout(() => reject(new Error(`${url}: never interactive`)), 60_000);
+  });
   await page.goto(url, { waitUntil: 'load' });
-  // Plain polling: a waiting helper injected into the page would cost time inside the start window.
-  const deadline = Date.now() + 60_000;
-  while ((await page.evaluate(() => window.__interactiveAt)) === undefined) {
-    if (Date.now() > deadline) throw new Error(`${url}: never interactive`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await interactiveSignal.finally(() => clearTimeout(timer));
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -151,7 +156,13 @@ async function main() {
   const benchServer = await serve(join(ROOT, 'bench', 'dist'));
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const benchUrl = `http://127.0.0.1:${benchServer.address().port}/`;
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const options = chromiumLaunchOptions();
+  // No request leaves this machine. Refused by the resolver rather than by request interception, which would
+  // hold every request of the page up on a round trip to this process.
+  const browser = await chromium.launch({
+    ...options,
+    args: [...options.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
   try {
     const [base, app] = await measureStarts(browser, [
       { url: `${benchUrl}baseline/`, text: 'Kelborn view' },
