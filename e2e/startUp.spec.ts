@@ -39,6 +39,20 @@ test.describe('start-up', () => {
     await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
   });
 
+  test('adds the font faces of other scripts once the first screen is up', async ({ page }) => {
+    await prepareApp(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-tile')).toBeVisible();
+    // Cyrillic, Greek and Vietnamese text finds a Roboto face to load.
+    for (const text of ['Ж', 'Ω', 'ệ']) {
+      await expect
+        .poll(() =>
+          page.evaluate(async (t) => (await document.fonts.load('300 16px Roboto', t)).length, text),
+        )
+        .toBeGreaterThan(0);
+    }
+  });
+
   test('hands errors thrown later, sync and async, to error reporting and logs no secret', async ({
     page,
   }) => {

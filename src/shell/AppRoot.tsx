@@ -4,6 +4,7 @@ import type { AppDescriptor } from '@/config/AppDescriptor';
 import { closeApp } from '@/platform/appExit';
 import { currentPlatform } from '@/platform/device';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { loadFontsForMoreScripts } from '@/ui/fonts/fonts';
 import { useScoped } from '@/ui/holders/useScoped';
 import { devLog } from '@/ui/log/devLog';
 import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
@@ -90,7 +91,16 @@ function App({
   );
   // Before the first paint, so the page never shows in the browser's colours.
   useLayoutEffect(() => applyBodyTheme(document.body, descriptor.theme), [descriptor]);
-  useEffect(() => afterNextPaint(() => whenIdle(() => preloadMaterial(descriptor))), [descriptor]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadFontsForMoreScripts().catch((error: unknown) =>
+          devLog(`The fonts for more scripts could not be loaded: ${String(error)}`),
+        );
+        whenIdle(() => preloadMaterial(descriptor));
+      }),
+    [descriptor],
+  );
   useEffect(() => {
     controller.navigatorKey.current = navigator;
     document.title = descriptor.title;

@@ -46,23 +46,22 @@ export class SimulatedAdMobSdk implements AdMobSdk {
     const settings = this.#deps.settings();
     // A start that never answers is what a hanging SDK looks like to the app.
     if (settings.initialiseTimeout) return new Promise<InitializationStatus>(() => {});
+    const status: InitializationStatus = {
+      adapterStatuses: new Map([
+        [
+          SIMULATED_ADAPTER,
+          {
+            state: 'ready',
+            description: 'Simulated SDK: local test creatives only',
+            latency: settings.initialiseLatencyMs,
+          },
+        ],
+      ]),
+    };
+    // The start waits for this answer: without a simulated latency it comes at once, not a task later.
+    if (settings.initialiseLatencyMs <= 0) return Promise.resolve(status);
     return new Promise((resolve) => {
-      this.#deps.clock.setTimer(
-        () =>
-          resolve({
-            adapterStatuses: new Map([
-              [
-                SIMULATED_ADAPTER,
-                {
-                  state: 'ready',
-                  description: 'Simulated SDK: local test creatives only',
-                  latency: settings.initialiseLatencyMs,
-                },
-              ],
-            ]),
-          }),
-        settings.initialiseLatencyMs,
-      );
+      this.#deps.clock.setTimer(() => resolve(status), settings.initialiseLatencyMs);
     });
   }
 

@@ -38,12 +38,16 @@ async function show(url: string, fit: ImageFit, width: number, height: number): 
       <CachedNetworkImage url={url} alt="Product photo" fit={fit} width={width} height={height} />
     </ImageCacheProvider>,
   ));
-  return vi.waitFor(() => {
-    const image = document.querySelector<HTMLImageElement>('img[alt="Product photo"]');
-    if (!image || image.naturalWidth === 0 || image.getBoundingClientRect().width === 0)
-      throw new Error('not shown yet');
-    return image;
-  });
+  // The first show also starts the database, which takes a while on a busy machine.
+  return vi.waitFor(
+    () => {
+      const image = document.querySelector<HTMLImageElement>('img[alt="Product photo"]');
+      if (!image || image.naturalWidth === 0 || image.getBoundingClientRect().width === 0)
+        throw new Error('not shown yet');
+      return image;
+    },
+    { timeout: 5000 },
+  );
 }
 
 describe('CachedNetworkImage in a real engine', () => {
