@@ -7,6 +7,11 @@ import { MediaStatusStore } from '@/shell/MediaStatusStore';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { NavigatorView } from '@/ui/navigation/NavigatorView';
 import './registerScreens';
+// The screens and their theme provider load lazily in the app; loading them here first keeps the test about
+// what they show, not how long a cold module load takes on a busy machine.
+import '@/shell/muiTheme';
+import './about/AboutScreen';
+import './htmlArchive/HtmlArchiveScreen';
 
 describe('the registered screens', () => {
   it.each([

@@ -6,6 +6,11 @@ import { Navigator, type RouteTable } from '@/ui/navigation/Navigator';
 import { NavigatorView } from '@/ui/navigation/NavigatorView';
 import { AppScope } from '../appScope';
 import { MediaStatusStore } from '../MediaStatusStore';
+// The drawer, the overflow menu and their theme provider load lazily in the app; loading them here first keeps
+// the tests about what they show, not how long a cold module load takes on a busy machine.
+import '../muiTheme';
+import '../OverflowMenuPopup';
+import '../PageDrawerPanel';
 
 /**
  * Mounts pages as the root does: the app scope and a navigator. The routes default to a "/home" page holding
