@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { argbToCss } from '@/config/theme/argb';
-import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
+import { slotFontCss, type AppTheme } from '@/config/theme/AppTheme';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
 import { darkOverlayImage, elevationShadow } from '@/ui/elevation';
 import { AppBarActionButtons } from './AppBarActionButtons';
@@ -36,8 +36,7 @@ const TITLE_LINE_HEIGHT = 1.6;
 
 /** The font of the theme's title slot, without its colour: the title takes the bar's. */
 export function barTitleFontCss(theme: AppTheme): CSSProperties {
-  const { color: _color, ...font } = textStyleToCss(resolvedTextStyle(theme, 'textTheme', TITLE_SLOT));
-  return { ...font, lineHeight: TITLE_LINE_HEIGHT };
+  return { ...slotFontCss(theme, TITLE_SLOT), lineHeight: TITLE_LINE_HEIGHT };
 }
 
 /** The bar's own surface: its colour, and the shadow and dark-theme overlay of its elevation. */
@@ -46,7 +45,7 @@ export function barSurfaceCss(theme: AppTheme, elevation: number): CSSProperties
     backgroundColor: argbToCss(theme.barColor),
     color: argbToCss(theme.onBarColor),
     boxShadow: elevationShadow(elevation),
-    backgroundImage: theme.brightness === 'dark' ? darkOverlayImage(elevation) : undefined,
+    backgroundImage: theme.elevationOverlay ? darkOverlayImage(elevation) : undefined,
   };
 }
 

@@ -3,7 +3,7 @@ import { addNavigationBreadcrumb } from '@/app/errorReporting';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { closeApp } from '@/platform/appExit';
 import { currentPlatform } from '@/platform/device';
-import { afterNextPaint } from '@/ui/afterNextPaint';
+import { afterNextPaint, whenIdle } from '@/ui/afterNextPaint';
 import { loadFontsForMoreScripts } from '@/ui/fonts/fonts';
 import { useScoped } from '@/ui/holders/useScoped';
 import { devLog } from '@/ui/log/devLog';
@@ -36,12 +36,6 @@ const sentryNavigationObserver: NavigatorObserver = {
   didPush: (route, previous) => addNavigationBreadcrumb('push', previous?.name, route.name),
   didPop: (route, top) => addNavigationBreadcrumb('pop', route.name, top?.name),
 };
-
-/** Runs `task` when the main thread has nothing else to do (soon, where the browser cannot tell). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
-}
 
 /**
  * The component library and the app's Material theme, loaded and built once the first screen is up, so that the

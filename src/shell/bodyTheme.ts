@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '@/config/theme/argb';
-import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
-import { textStyleToCss } from '@/config/theme/TextStyle';
+import { slotFontCss, type AppTheme } from '@/config/theme/AppTheme';
 import './baseline.css';
 
 // The theme's body slot: the text everything inherits unless it sets its own; our text styles leave the line
@@ -11,9 +10,8 @@ const BODY_LINE_HEIGHT = 1.5;
 
 /** The document body's look in `theme`: its page background, text colour and body text. */
 export function bodyThemeCss(theme: AppTheme): CSSProperties {
-  const { color: _color, ...font } = textStyleToCss(resolvedTextStyle(theme, 'textTheme', BODY_SLOT));
   return {
-    ...font,
+    ...slotFontCss(theme, BODY_SLOT),
     lineHeight: BODY_LINE_HEIGHT,
     color: argbToCss(theme.colorScheme.onBackgroundColor),
     backgroundColor: argbToCss(theme.pageBackgroundColor),

@@ -13,3 +13,9 @@ export function afterNextPaint(task: () => void, latestMs = 1000): void {
   const fallback = setTimeout(run, latestMs);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/** Runs `task` when the main thread has nothing else to do (soon, where the browser cannot tell). */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}

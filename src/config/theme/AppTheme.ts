@@ -1,8 +1,9 @@
+import type { CSSProperties } from 'react';
 import type { PlatformKind } from '@/platform/device';
 import { estimateBrightness, withOpacity, type Argb } from './argb';
 import { schemeBarColor, schemeOnBarColor, type Brightness, type ColorScheme } from './ColorScheme';
 import type { RoundedRectangleShape } from './shapes';
-import { mergeTextStyles, type TextSlot, type TextStyle, type TextTheme } from './TextStyle';
+import { mergeTextStyles, textStyleToCss, type TextSlot, type TextStyle, type TextTheme } from './TextStyle';
 import { typography2018, type Typography } from './typography';
 
 export interface IconThemeData {
@@ -137,4 +138,10 @@ export function resolvedTextStyle(theme: AppTheme, which: TextThemeName, slot: T
   const fallbackColor = theme.brightness === 'dark' ? 0xffffffff : 0xdd000000;
   const base = mergeTextStyles({ color: fallbackColor }, theme.typography.englishLike[slot]);
   return mergeTextStyles(base, theme[which][slot]) ?? {};
+}
+
+/** The font of a slot of the text theme as CSS, without its colour, for text that takes its colour elsewhere. */
+export function slotFontCss(theme: AppTheme, slot: TextSlot): CSSProperties {
+  const { color: _color, ...font } = textStyleToCss(resolvedTextStyle(theme, 'textTheme', slot));
+  return font;
 }

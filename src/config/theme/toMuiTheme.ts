@@ -1,7 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { argbToCss, argbToHex } from './argb';
-import { resolvedTextStyle, type AppTheme } from './AppTheme';
+import { resolvedTextStyle, slotFontCss, type AppTheme } from './AppTheme';
 import { textStyleToCss, type TextSlot } from './TextStyle';
 
 // The Material components' type variants and the text-theme slots they stand for; slots 4 and 14 have none.
@@ -49,8 +49,7 @@ function muiThemeOptions(theme: AppTheme): ThemeOptions {
   const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
   for (const [variant, slot] of Object.entries(VARIANT_SLOTS) as [TypographyVariant, TextSlot][]) {
     // Colours come from the palette so that components can still recolour their text.
-    const { color: _color, ...css } = textStyleToCss(resolvedTextStyle(theme, 'textTheme', slot));
-    variants[variant] = { ...css };
+    variants[variant] = { ...slotFontCss(theme, slot) };
   }
   const card = theme.cardStyle;
   return {

@@ -11,6 +11,8 @@ const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 interface Press {
   readonly x: number;
   readonly y: number;
+  readonly width: number;
+  readonly height: number;
   timer?: ReturnType<typeof setTimeout>;
   ripple?: HTMLSpanElement;
 }
@@ -27,8 +29,7 @@ export function rippleSize(width: number, height: number, x: number, y: number, 
   return Math.sqrt(dx ** 2 + dy ** 2);
 }
 
-function grow(layer: HTMLElement, x: number, y: number, centred: boolean): HTMLSpanElement {
-  const { width, height } = layer.getBoundingClientRect();
+function grow(layer: HTMLElement, { x, y, width, height }: Press, centred: boolean): HTMLSpanElement {
   const cx = centred ? width / 2 : x;
   const cy = centred ? height / 2 : y;
   const size = rippleSize(width, height, cx, cy, centred);
@@ -85,7 +86,7 @@ export function useInk(centred: boolean): {
   const start = (p: Press) => {
     clearTimeout(p.timer);
     p.timer = undefined;
-    if (!p.ripple && layer.current) p.ripple = grow(layer.current, p.x, p.y, centred);
+    if (!p.ripple && layer.current) p.ripple = grow(layer.current, p, centred);
   };
   const release = (drawIfPending: boolean) => {
     const p = press.current;
@@ -112,7 +113,12 @@ export function useInk(centred: boolean): {
         if (e.button !== 0 || !layer.current) return;
         release(false);
         const rect = layer.current.getBoundingClientRect();
-        const p: Press = { x: e.clientX - rect.left, y: e.clientY - rect.top };
+        const p: Press = {
+          x: e.clientX - rect.left,
+          y: e.clientY - rect.top,
+          width: rect.width,
+          height: rect.height,
+        };
         press.current = p;
         if (e.pointerType === 'touch') p.timer = setTimeout(() => start(p), TOUCH_INK_DELAY_MS);
         else start(p);
