@@ -71,8 +71,12 @@ describe('SearchBarReveal', () => {
     expect(getComputedStyle(clip).visibility).toBe('visible');
     expect(clip.inert).toBe(true);
     await act(async () => {
+      // The finish event comes in a later task than the settled promise; the clip hides on the event.
+      const finishEvent = new Promise((resolve) =>
+        shrinking.addEventListener('finish', resolve, { once: true }),
+      );
       shrinking.finish();
-      await shrinking.finished;
+      await finishEvent;
     });
     expect(width()).toBe(0);
     expect(getComputedStyle(clip).visibility).toBe('hidden');
