@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
-const PORT = 4174;
+// E2E_PORT lets several checkouts run their end-to-end specs side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4174);
 const launchOptions = chromiumLaunchOptions();
 
 export default defineConfig({
