@@ -106,6 +106,10 @@ export class MirroredImageIndex implements ImageIndex {
     this.#urlById.clear();
   }
 
+  heldRows(): readonly CachedObject[] | undefined {
+    return this.#byUrl ? [...this.#byUrl.values()] : undefined;
+  }
+
   close(): Promise<void> {
     this.#flushTouches();
     return this.#index.close();

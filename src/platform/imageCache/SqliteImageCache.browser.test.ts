@@ -46,7 +46,10 @@ function openCache(options: ImageCacheOptions = {}): ImageCache {
 
 async function storedPaths(): Promise<string[]> {
   const cache = await caches.open(place.cacheName);
-  return (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1));
+  return (await cache.keys())
+    .map((request) => new URL(request.url))
+    .filter((url) => url.host === 'image-cache.invalid')
+    .map((url) => url.pathname.slice(1));
 }
 
 /** Reads or damages the database file from a worker of its own, with the cache closed. */
@@ -124,6 +127,81 @@ describe('first load and reload', () => {
     expect(server.requests).toHaveLength(1);
     expect(await second.rows()).toMatchObject([{ url: A, touched: clock }]);
     expect(faults).toEqual([]);
+  });
+});
+
+describe('while the index opens', () => {
+  /** The real worker, whose opening waits until `open()` is called. */
+  function heldOpening() {
+    let open: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (open = resolve));
+    const createWorker = () => {
+      const worker = createImageIndexWorker();
+      const post = worker.postMessage.bind(worker) as (message: ImageIndexRequest) => void;
+      worker.postMessage = ((message: ImageIndexRequest) => {
+        if (message.method === 'open') void released.then(() => post(message));
+        else post(message);
+      }) as Worker['postMessage'];
+      return worker;
+    };
+    return { createWorker, open };
+  }
+
+  it('serves a new image from the network at once, shares it with the next load and records it afterwards', async () => {
+    serveRed(A, { ETag: '"a1"' });
+    const opening = heldOpening();
+    const cache = openCache({ createWorker: opening.createWorker });
+
+    expect(await sameBytes(await cache.getBlob(A), red)).toBe(true);
+    expect(await sameBytes(await cache.getBlob(A), red)).toBe(true);
+    expect(server.requests).toHaveLength(1);
+
+    opening.open();
+    expect(await cache.rows()).toMatchObject([{ url: A, eTag: '"a1"', length: red.size }]);
+    expect(await storedPaths()).toHaveLength(1);
+    await cache.getBlob(A);
+    expect(server.requests).toHaveLength(1);
+    expect(faults).toEqual([]);
+  });
+
+  it('serves an image kept in an earlier session from the device, and touches its row afterwards', async () => {
+    serveRed(A);
+    const first = openCache();
+    await first.getBlob(A);
+    await first.close();
+
+    clock += 60_000;
+    const opening = heldOpening();
+    const second = openCache({ createWorker: opening.createWorker });
+    expect(await sameBytes(await second.getBlob(A), red)).toBe(true);
+    expect(server.requests).toHaveLength(1);
+
+    opening.open();
+    expect(await second.rows()).toMatchObject([{ url: A, touched: clock }]);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('what is kept', () => {
+  it.each([
+    ['an HTML error page', () => new Blob(['<html>Not here</html>'], { type: 'text/html' })],
+    ['bytes that claim to be an image but do not decode', () => new Blob(['GIF89a?'], { type: 'image/png' })],
+  ])('does not keep %s answered with 200, and asks the server again next time', async (_name, body) => {
+    for (const phase of ['opening', 'open']) {
+      server = new ImageServer();
+      server.route(A, () => imageResponse(body(), { 'Cache-Control': 'max-age=3600' }));
+      const cache = openCache();
+      if (phase === 'open') await cache.rows();
+
+      const first = await cache.getBlob(A);
+
+      expect(await first.text()).toBe(await body().text());
+      expect(await cache.rows()).toEqual([]);
+      expect(await storedPaths()).toEqual([]);
+      await cache.getBlob(A);
+      expect(server.requests, phase).toHaveLength(2);
+      await cache.close();
+    }
   });
 });
 
@@ -290,6 +368,7 @@ describe('touches', () => {
     for (const url of [A, B, C, D]) serveRed(url);
     const sent: string[] = [];
     const cache = openCache({ maxObjects: 3, createWorker: recordedWorker(sent), ...heldTimers() });
+    await cache.rows();
     for (const url of [A, B, C, A, B, A]) {
       clock += 1_000;
       await cache.getBlob(url);
@@ -317,6 +396,8 @@ describe('touches', () => {
     const first = openCache({ createWorker: recordedWorker(sent), timers: held.timers });
     await first.getBlob(A);
     await first.getBlob(B);
+    // Written once the index is open; the touches below are those of an open cache.
+    await first.rows();
     clock += 1_000;
     await first.getBlob(A);
     held.fire();
@@ -423,7 +504,8 @@ describe('faults', () => {
     await second.getBlob(C).catch(() => undefined);
 
     expect(faults.map((fault) => fault.kind)).toEqual(['recreated']);
-    expect(server.requestsFor(A)).toHaveLength(2);
+    // A came from the rows' copy while the index opened, and is written anew into the recreated table.
+    expect(server.requestsFor(A)).toHaveLength(1);
     const rows = await second.rows();
     expect(rows.map((row) => row.url)).toEqual([A]);
     expect(await storedPaths()).toEqual([rows[0].relativePath]);
@@ -437,7 +519,10 @@ describe('faults', () => {
       'another instance (a second tab) holds the database',
       async () => {
         serveRed(D);
-        await openCache().getBlob(D);
+        const other = openCache();
+        await other.getBlob(D);
+        // Open, so that it holds the database.
+        await other.rows();
         return {};
       },
     ],
@@ -472,6 +557,8 @@ describe('faults', () => {
     const cache = openCache(options);
 
     expect(await sameBytes(await cache.getBlob(A), red)).toBe(true);
+    // Until the index has failed to open, a repeated load shares the first answer.
+    await cache.rows();
     expect(await sameBytes(await cache.getBlob(A), red)).toBe(true);
 
     expect(server.requestsFor(A)).toHaveLength(2);

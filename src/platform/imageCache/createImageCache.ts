@@ -1,5 +1,6 @@
 import { CacheStorageByteStore } from './CacheStorageByteStore';
 import { createImageIndexWorker } from './createImageIndexWorker';
+import { decodesAsImage } from './decodesAsImage';
 import type {
   ImageCache,
   ImageCacheFault,
@@ -39,6 +40,8 @@ export interface ImageCacheOptions {
   /** Timers of the open time-out and of writing touches together. */
   timers?: Timers;
   objectUrls?: ObjectUrlFactory;
+  /** Whether a downloaded body is an image worth keeping (default: it decodes as one). */
+  isImage?: (blob: Blob) => Promise<boolean>;
 }
 
 const FAULT_MESSAGES: Record<ImageCacheFault['kind'], string> = {
@@ -84,6 +87,7 @@ export function createImageCache(options: ImageCacheOptions = {}): ImageCache {
     maxBytes: options.maxBytes ?? DEFAULT_MAX_BYTES,
     report: options.report ?? warnOnConsole,
     objectUrls: options.objectUrls ?? browserObjectUrls,
+    isImage: options.isImage ?? decodesAsImage,
   });
   onRecreated = (error) => cache.reportRecreated(error);
   return cache;

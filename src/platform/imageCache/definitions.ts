@@ -89,6 +89,8 @@ export interface ImageIndex {
   rows(): Promise<CachedObject[]>;
   clear(): Promise<void>;
   close(): Promise<void>;
+  /** The rows as this side already holds them, without a call; undefined when it holds none. */
+  heldRows?(): readonly CachedObject[] | undefined;
 }
 
 /** Where the image bytes lie, named by a relative path that never holds the URL. */
@@ -96,8 +98,13 @@ export interface ImageByteStore {
   get(path: string): Promise<Blob | undefined>;
   put(path: string, blob: Blob): Promise<void>;
   delete(path: string): Promise<void>;
+  /** The paths of stored bytes (the row copy is not among them). */
   paths(): Promise<string[]>;
+  /** Drops every stored byte and the row copy. */
   clear(): Promise<void>;
+  /** The copy of the index rows written last, if any: what a new session serves from until the index opens. */
+  readRows(): Promise<string | undefined>;
+  writeRows(text: string): Promise<void>;
 }
 
 export type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
