@@ -12,7 +12,14 @@ export default defineConfig((env) =>
       outDir: fileURLToPath(new URL('./dist', import.meta.url)),
       emptyOutDir: true,
       rollupOptions: {
-        input: { baseline: page('baseline'), search: page('search'), imageCache: page('imageCache') },
+        input: {
+          baseline: page('baseline'),
+          search: page('search'),
+          imageCache: page('imageCache'),
+          firstImage: page('firstImage'),
+          archiveFrame: page('archiveFrame'),
+          productRead: page('productRead'),
+        },
       },
     },
   }),
