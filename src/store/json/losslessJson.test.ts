@@ -16,10 +16,25 @@ describe('tagDataNumbers', () => {
     });
   });
 
+  it.each([
+    [
+      'numbers inside strings, escaped quotes among them',
+      '{"data": {"t": "a \\"1.0\\" b: 2,", "n": 3}}',
+      { t: 'a "1.0" b: 2,', n: { $number: '3' } },
+    ],
+    [
+      '"data" as a value or a nested key',
+      '{"x": "data", "y": {"data": 1}, "data": {"data": 2.0}}',
+      { data: { $number: '2.0' } },
+    ],
+    ['a number as the whole of "data"', '{"data" : 5, "z": [6]}', { $number: '5' }],
+  ])('tags only the numbers of "data": %s', (_name, body, data) => {
+    expect((JSON.parse(tagDataNumbers(body) ?? '') as { data: unknown }).data).toEqual(data);
+  });
+
   it('keeps big numbers outside "data" exactly as written', () => {
-    expect(tagDataNumbers('{"extensions": {"cost": 12345678901234567890.10}}')).toBe(
-      '{"extensions":{"cost":12345678901234567890.10}}',
-    );
+    const body = '{"extensions": {"cost": 12345678901234567890.10}}';
+    expect(tagDataNumbers(body)).toBe(body);
   });
 
   it.each(['<html>busy</html>', '', '{"data": '])('gives nothing for a body that is no JSON: %j', (body) => {
