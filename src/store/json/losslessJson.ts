@@ -12,9 +12,11 @@ export function decodeJson(text: string): JsonValue {
   }) as JsonValue;
 }
 
-// One token of a JSON text that the rewrite looks at: a string (with the colon when it is a key), a number, or
-// a bracket. Everything else (literals, commas, white space) is passed over by the search itself.
-const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"(\s*:)?|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|[{}[\]]/g;
+// One token of a JSON text that the rewrite looks at: a string, a number or a bracket. Everything else
+// (literals, commas, colons, white space) is passed over by the search itself. No capture groups: they make
+// every call of the callback dearer.
+const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|[{}[\]]/g;
+const DATA_KEY = /"data"\s*:/y;
 const QUOTE = 34;
 const OPEN_OBJECT = 123;
 const OPEN_ARRAY = 91;
@@ -36,11 +38,14 @@ export function tagDataNumbers(bodyText: string): string | undefined {
   // The depth of the "data" member's value while inside it, else 0.
   let dataDepth = 0;
   let dataKey = false;
-  const tagged = bodyText.replace(TOKEN, (token: string, colon: string | undefined) => {
+  const tagged = bodyText.replace(TOKEN, (token: string, offset: number) => {
     const first = token.charCodeAt(0);
     if (first === QUOTE) {
-      if (colon !== undefined && depth === 1)
-        dataKey = token.startsWith('"data"') && /^"data"\s*:$/.test(token);
+      // At the top level a string is a key exactly when a colon follows; "data" is the one that matters.
+      if (depth === 1) {
+        DATA_KEY.lastIndex = offset;
+        dataKey = DATA_KEY.test(bodyText);
+      }
       return token;
     }
     if (first === OPEN_OBJECT || first === OPEN_ARRAY) {
