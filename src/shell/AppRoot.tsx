@@ -11,6 +11,7 @@ import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from
 import { NavigatorView } from '@/ui/navigation/NavigatorView';
 import { bindSystemBack } from '@/ui/navigation/systemBack';
 import { AppScope } from './appScope';
+import { preloadThemedComponents } from './lazyWithMuiTheme';
 import { applyBodyTheme } from './bodyTheme';
 import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
 import { startAppRoot } from './startAppRoot';
@@ -43,7 +44,11 @@ const sentryNavigationObserver: NavigatorObserver = {
  */
 function preloadMaterial(descriptor: AppDescriptor): void {
   import('./muiTheme').then(
-    ({ prepareMuiTheme }) => prepareMuiTheme(descriptor.theme),
+    ({ prepareMuiTheme }) => {
+      prepareMuiTheme(descriptor.theme);
+      // The other screens, the drawer and the menu, so that the first tap draws its page at once.
+      preloadThemedComponents();
+    },
     (error: unknown) => devLog(`The Material components could not be preloaded: ${String(error)}`),
   );
 }

@@ -14,22 +14,31 @@ function median(values: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-function imageBytes(i: number): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(20_000);
-  for (let j = 0; j < bytes.length; j++) bytes[j] = (i * 31 + j) & 0xff;
-  return bytes;
+/** A real PNG of about 20 KB per index: the cache keeps only what decodes as an image. */
+async function imageBytes(i: number): Promise<Uint8Array<ArrayBuffer>> {
+  const canvas = new OffscreenCanvas(96, 64);
+  const context = canvas.getContext('2d')!;
+  const pixels = context.createImageData(96, 64);
+  let seed = i + 1;
+  for (let j = 0; j < pixels.data.length; j++) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    pixels.data[j] = j % 4 === 3 ? 255 : seed & 0xff;
+  }
+  context.putImageData(pixels, 0, 0);
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
 }
 
 // A fresh cache hit (index lookup + bytes from Cache Storage, as a blob) against reading the same bytes from
 // Cache Storage directly.
 window.runImageCacheBench = async ({ images, rounds }) => {
   const urls = Array.from({ length: images }, (_, i) => `https://images.example.invalid/bench/${i}.png`);
+  const bytes = await Promise.all(urls.map((_, i) => imageBytes(i)));
   const cache = createImageCache({
     databaseDirectory: '/bench-image-cache',
     cacheName: 'bench-image-bytes',
     fetch: async (input) => {
       const i = Number(/(\d+)\.png/.exec(String(input))?.[1] ?? 0);
-      return new Response(imageBytes(i), {
+      return new Response(bytes[i], {
         status: 200,
         headers: { 'content-type': 'image/png', 'cache-control': 'max-age=86400' },
       });
@@ -37,8 +46,9 @@ window.runImageCacheBench = async ({ images, rounds }) => {
   });
   await cache.clear();
   for (const url of urls) await cache.getBlob(url);
+  if ((await cache.rows()).length !== urls.length) throw new Error('The images were not kept');
   const direct = await caches.open('bench-direct');
-  for (const url of urls) await direct.put(url, new Response(imageBytes(urls.indexOf(url))));
+  for (const url of urls) await direct.put(url, new Response(bytes[urls.indexOf(url)]));
 
   // Each round reads every image through the cache and straight from Cache Storage, one side after the
   // other, taking turns at going first; a figure is the median over the rounds of the time per image (a
