@@ -58,19 +58,20 @@ function opensOtherWindow(link: HTMLAnchorElement | HTMLAreaElement, event: Mous
  * (links, script location changes, form submits), a capture-phase click listener for what that event never
  * sees (links to other windows, engines without the API) and `window.open`. The page's `history.pushState`
  * and `replaceState` stay in the document: both only replace the frame's entry of the browser's history, and
- * the view keeps the entry itself. Must be attached again after
- * every load, since each document brings its own window. Answers the detach function.
+ * the view keeps the entry itself. Must be attached again after every load, since each document brings its
+ * own window. Answers the detach function.
  */
 export function attachFrameHooks(win: Window, handlers: FrameHookHandlers): () => void {
   const cleanups: Array<() => void> = [];
   const navigation = (win as Window & { navigation?: Navigation }).navigation;
-  const history = { changing: false };
+  const scriptHistory = { changing: false };
 
   if (navigation) {
     const onNavigate = (event: NavigateEvent) => {
       if (handlers.isOwnNavigation() || !event.cancelable) return;
       if (event.navigationType === 'traverse') return;
-      if (history.changing) return;
+      // pushState and replaceState: the document stays (their navigation is a fragment change's too).
+      if (scriptHistory.changing) return;
       // Anything not stopped here would go to the browser (a custom scheme would even leave the tab broken).
       event.preventDefault();
       if (event.navigationType === 'reload') {
@@ -143,7 +144,7 @@ export function attachFrameHooks(win: Window, handlers: FrameHookHandlers): () =
     if (win.open === (open as typeof win.open)) win.open = ownOpen;
   });
 
-  cleanups.push(keepHistoryInDocument(win, handlers, history));
+  cleanups.push(keepHistoryInDocument(win, handlers, scriptHistory));
 
   return () => {
     for (const cleanup of cleanups) cleanup();
