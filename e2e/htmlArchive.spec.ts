@@ -45,6 +45,17 @@ async function expectTabUsable(
   expect(ownErrors(errors).filter((e) => !expected(e))).toEqual([]);
 }
 
+/** Marks the frame's document, so that a reload shows as the mark's absence. */
+async function markDocument(archive: Locator) {
+  await archive
+    .locator('iframe')
+    .evaluate((f: HTMLIFrameElement) => ((f.contentWindow as Window & { kvMark?: number }).kvMark = 1));
+}
+
+async function isMarked(archive: Locator): Promise<boolean> {
+  return archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {}));
+}
+
 /** A one-finger drag of 150 px down the frame, starting `fromTop` px below its top, with real touch input. */
 async function pull(page: Page, archive: Locator, fromTop: number, beforeRelease?: () => Promise<void>) {
   const box = (await archive.locator('iframe').boundingBox())!;
@@ -166,18 +177,13 @@ test.describe('HTML-archive screen', () => {
   test('a pull from the top of the page reloads the frame', async ({ page }, testInfo) => {
     test.skip(!testInfo.project.use.hasTouch, 'needs a touch screen');
     const { archive, errors } = await openArchive(page);
-    const frame = await (await archive.locator('iframe').elementHandle())!.contentFrame();
-    await frame!.evaluate(() => ((window as Window & { kvMark?: number }).kvMark = 1));
+    await markDocument(archive);
 
     await pull(page, archive, 30, async () => {
       await expect(archive.getByRole('status', { name: 'Pull to refresh' })).toBeVisible();
     });
 
-    await expect
-      .poll(() =>
-        archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {})),
-      )
-      .toBe(false);
+    await expect.poll(() => isMarked(archive)).toBe(false);
     await expect(frameHeading(archive)).toHaveText(GUIDE);
     await expect(archive.getByRole('status')).toHaveCount(0);
     await expectTabUsable(page, errors);
@@ -197,15 +203,9 @@ test.describe('HTML-archive screen', () => {
     if (testInfo.project.use.hasTouch) {
       await page.goBack();
       await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
-      await archive
-        .locator('iframe')
-        .evaluate((f: HTMLIFrameElement) => ((f.contentWindow as Window & { kvMark?: number }).kvMark = 1));
+      await markDocument(archive);
       await pull(page, archive, 30);
-      await expect
-        .poll(() =>
-          archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {})),
-        )
-        .toBe(false);
+      await expect.poll(() => isMarked(archive)).toBe(false);
       await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
       await expect(archive.getByRole('status')).toHaveCount(0);
     }
@@ -277,26 +277,24 @@ test.describe('HTML-archive screen', () => {
     const { archive, errors } = await openArchive(page);
     const frame = await (await archive.locator('iframe').elementHandle())!.contentFrame();
     await frame!.evaluate(() => {
-      (window as Window & { kvMark?: number }).kvMark = 1;
       document.body.insertAdjacentHTML(
         'afterbegin',
         '<div id="box" style="height:300px;overflow:auto"><div style="height:2000px">Scroll area</div></div>',
       );
       document.getElementById('box')!.scrollTop = 400;
     });
+    await markDocument(archive);
     // No box at all (NaN) means the page was reloaded.
     const boxTop = () => frame!.evaluate(() => document.getElementById('box')?.scrollTop ?? NaN);
-    const marked = () =>
-      archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {}));
 
     await pull(page, archive, 60);
     await expect.poll(boxTop).toBeLessThan(400);
     await expect(archive.getByRole('status')).toHaveCount(0);
-    expect(await marked()).toBe(true);
+    expect(await isMarked(archive)).toBe(true);
 
     await frame!.evaluate(() => (document.getElementById('box')!.scrollTop = 0));
     await pull(page, archive, 60);
-    await expect.poll(marked).toBe(false);
+    await expect.poll(() => isMarked(archive)).toBe(false);
     await expect(frameHeading(archive)).toHaveText(GUIDE);
     await expectTabUsable(page, errors);
   });
