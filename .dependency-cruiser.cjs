@@ -14,13 +14,7 @@
 // Test code (test files, testing/ and fixtures/ folders, test fixtures, the DOM set-up) keeps the layer order
 // too, but may import across feature folders to assemble a scene; production code never imports test code.
 
-const TEST_CODE = [
-  '[.]test[.]tsx?$',
-  '/testing/',
-  '/fixtures/',
-  '/testFixtures[.]ts$',
-  '^src/test/',
-];
+const TEST_CODE = ['[.]test[.]tsx?$', '/testing/', '/fixtures/', '/testFixtures[.]ts$', '^src/test/'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
