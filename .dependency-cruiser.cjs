@@ -128,11 +128,9 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^src/.*[.](css|png|html|json)$' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
       conditionNames: ['import', 'module', 'browser', 'default'],
     },
-    reporterOptions: { text: { highlightFocused: true } },
   },
 };
