@@ -6,6 +6,8 @@ import { FrameWebView, LOAD_START_PROGRESS } from './FrameWebView';
 import { PullToRefreshController } from './PullToRefreshController';
 
 const FIXTURES = 'src/platform/webview/fixtures/';
+// A frame's load waits for the server, which a busy machine can hold up for a while.
+const LOADED = { timeout: 5000 };
 
 type Decide = (action: NavigationAction) => NavigationActionPolicy;
 
@@ -58,7 +60,7 @@ function openView(
   const click = (id: string) => (doc().getElementById(id) as HTMLElement).click();
   const heading = () => doc().getElementById('heading')?.textContent;
   const stops = () => events.filter((e) => e.startsWith('stop') || e.startsWith('error'));
-  const settled = (count: number) => expect.poll(() => stops().length).toBe(count);
+  const settled = (count: number) => expect.poll(() => stops().length, LOADED).toBe(count);
   return { view, frame, events, actions, doc, click, heading, stops, settled };
 }
 
@@ -115,7 +117,7 @@ describe('FrameWebView', () => {
     v.click('custom');
     v.click('outside');
     v.click('relative');
-    await expect.poll(() => v.actions.length).toBe(3);
+    await expect.poll(() => v.actions.length, LOADED).toBe(3);
     await new Promise((r) => setTimeout(r, 100));
     expect(v.actions.slice(0, 2).map((a) => a.request.url)).toEqual([
       'tessalyV3://somewhere/else.html',
@@ -140,7 +142,7 @@ describe('FrameWebView', () => {
       expect(v.stops()[1]).toBe(`error ${failed} ${code}`);
       expect(fileName((await v.view.getUrl()) ?? '')).toBe(failed);
       expect(await v.view.canGoBackOrForward(-1)).toBe(true);
-      await expect.poll(() => v.frame.contentWindow?.location.href).toBe('about:blank');
+      await expect.poll(() => v.frame.contentWindow?.location.href, LOADED).toBe('about:blank');
       expect(window.history.length).toBe(before);
     },
   );
@@ -290,21 +292,21 @@ describe('FrameWebView', () => {
     win.marker = 1;
 
     win.history.pushState({ tab: 1 }, '', '?tab=1');
-    await expect.poll(() => v.view.historyState).toEqual({ length: 2, index: 1 });
+    await expect.poll(() => v.view.historyState, LOADED).toEqual({ length: 2, index: 1 });
     expect(fileName((await v.view.getUrl()) ?? '')).toBe('first.html?tab=1');
     win.history.replaceState({ tab: 2 }, '', '?tab=2');
     expect(fileName((await v.view.getUrl()) ?? '')).toBe('first.html?tab=2');
     expect(win.history.state).toEqual({ tab: 2 });
     win.location.hash = 'part';
-    await expect.poll(() => v.view.historyState).toEqual({ length: 3, index: 2 });
+    await expect.poll(() => v.view.historyState, LOADED).toEqual({ length: 3, index: 2 });
     expect(fileName((await v.view.getUrl()) ?? '')).toBe('first.html?tab=2#part');
     const popped: unknown[] = [];
     win.addEventListener('popstate', (event) => popped.push(event.state));
 
     await v.view.goBackOrForward(-1);
-    await expect.poll(() => win.location.href.split('/').pop()).toBe('first.html?tab=2');
+    await expect.poll(() => win.location.href.split('/').pop(), LOADED).toBe('first.html?tab=2');
     await v.view.goBackOrForward(-1);
-    await expect.poll(() => win.location.href.split('/').pop()).toBe('first.html');
+    await expect.poll(() => win.location.href.split('/').pop(), LOADED).toBe('first.html');
     expect(popped).toEqual([{ tab: 2 }, null]);
     expect((v.frame.contentWindow as Window & { marker?: number }).marker).toBe(1);
     expect(v.stops().some((e) => e.startsWith('error'))).toBe(false);
