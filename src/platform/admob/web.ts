@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '@/ui/clock';
+import { systemClock, type Clock } from '@/platform/clock';
 import { DEFAULT_AD_SIMULATOR_SETTINGS, type AdSimulatorSettings } from './AdSimulatorSettings';
 import type {
   AdError,
