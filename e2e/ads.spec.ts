@@ -40,6 +40,20 @@ test.describe('ads with the simulated SDK', () => {
     expect(errors).toEqual([]);
   });
 
+  test('on a notched phone the foot keeps clear of the bottom inset only', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    });
+    await openDashboard(page);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const view = await page.locator(DASHBOARD).getByTestId('banner-view').boundingBox();
+    const foot = await page.locator(DASHBOARD).getByTestId('banner-box').boundingBox();
+    // 8 above, the banner, 16 below and the bottom inset, plus the line (at most a pixel): no top inset.
+    expect(Math.abs((foot?.height ?? 0) - (8 + 50 + 16 + 34))).toBeLessThanOrEqual(1);
+    expect(Math.round((view?.y ?? 0) + (view?.height ?? 0))).toBe(viewport.height - 34 - 16);
+  });
+
   test('a tile tap shows the interstitial first; closing it opens the archive; a second tap opens at once', async ({
     page,
   }) => {

@@ -203,6 +203,9 @@ class SimulatedBannerAd implements BannerAd {
     };
   }
 
+  // Drawn in the page, the test banner lies under a dialog or the drawer by itself.
+  setCovered(_covered: boolean): void {}
+
   #render(): void {
     if (this.#state !== 'loaded' || !this.#host || this.#creative) return;
     this.#creative = renderBannerCreative(this.#host.ownerDocument, this.size, this.adUnitId);
