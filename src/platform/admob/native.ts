@@ -105,7 +105,8 @@ export class CapacitorAdMobSdk implements AdMobSdk {
   async initialize(): Promise<InitializationStatus> {
     await this.#plugin.initialize({});
     await this.#listen();
-    // The plugin does not hand out the adapters' statuses.
+    // Nothing to hand on: the plugin drops the SDK's start answer (an empty completion listener on Android, none
+    // on iOS) and resolves with nothing, before the SDK has even finished starting.
     return { adapterStatuses: new Map() };
   }
 
