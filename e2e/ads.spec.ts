@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, prepareApp, WEB_SERVICE_CORS } from './support';
 
 const DASHBOARD = '[data-route="/dashboard_1640407295_67b401eb22"]';
 const ARCHIVE = '[data-route="/htmlarchive_1640408069_e5ef9b9fae"]';
@@ -17,7 +17,7 @@ async function openDashboard(page: Page, adSimulator: Record<string, unknown> = 
 async function answerAdControl(page: Page) {
   await page.route(
     (url) => url.protocol === 'https:' && url.pathname.startsWith('/v3/'),
-    (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, json: {} }),
+    (route) => route.fulfill({ status: 200, headers: WEB_SERVICE_CORS, json: {} }),
   );
 }
 
