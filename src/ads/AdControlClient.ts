@@ -1,9 +1,9 @@
-import { randomIntInRange } from '@/app/randomIntInRange';
 import type { AdControlSettings } from '@/config/AdControlSettings';
 import { systemClock, type Clock } from '@/platform/clock';
 import { httpClient, type HttpClient, type HttpClientFactory } from '@/platform/http';
 import { onAppLifecycleChange, type AppLifecycleState } from '@/platform/lifecycle';
 import { printLine } from '@/ui/log/devLog';
+import { randomIntInRange } from '@/ui/randomIntInRange';
 import { isServiceConfigured, maskedServiceUrl, MASK, serviceUrl } from './serviceUrl';
 import { signReportMessage } from './signReportMessage';
 import { SplashDelayStream } from './SplashDelayStream';

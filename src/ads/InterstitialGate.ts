@@ -1,8 +1,8 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
 import { systemClock, type Clock } from '@/platform/clock';
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
 import { InterstitialUnitBase } from './AdUnit';
-import { walkUnchanged } from './ConcurrentModificationError';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialGateBase } from './InterstitialGateBase';
 import { loadInterstitial, showInterstitial } from './interstitialLifecycle';
