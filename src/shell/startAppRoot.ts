@@ -5,12 +5,36 @@ import { ratePromptInstance } from '@/dialogs/RatePromptService';
 import { showLicenseAgreementIfNeeded } from '@/dialogs/showLicenseAgreementIfNeeded';
 import { ProductRepositoryHolder, productRepositoryHolder } from '@/store/holders/productRepositoryHolder';
 import { loadStorefront } from '@/store/loadStorefront';
-import type { AppRootController } from './AppRoot';
+import { NavigatorKey } from '@/ui/navigation/Navigator';
 import { setRatePromptHook } from './ratePromptSeam';
+
+export interface AppRootController {
+  readonly navigatorKey: NavigatorKey;
+}
+
+export function createAppRootController(): AppRootController {
+  return { navigatorKey: new NavigatorKey() };
+}
 
 /** This app's configuration has no store settings; only the end-to-end build points at a test shop. */
 function storeSettingsOfThisApp(): StoreSettings | undefined {
   return import.meta.env.MODE === 'e2e' ? e2eHooks().storeSettings : undefined;
+}
+
+let started: { readonly descriptor: AppDescriptor; readonly controller: AppRootController } | undefined;
+
+/**
+ * The root's controller, made and started on the first call for `descriptor`. React builds the root more than
+ * once before its first commit (a retry after a failed first render, strict mode), and each build gets the same
+ * controller: the start runs once, so its own second run never hides the failure that caused the retry.
+ */
+export function startedAppRootController(descriptor: AppDescriptor): AppRootController {
+  if (started?.descriptor === descriptor) return started.controller;
+  const controller = createAppRootController();
+  // Marked before the start: a start that fails is not run again by the retried build either.
+  started = { descriptor, controller };
+  startAppRoot(controller, descriptor);
+  return controller;
 }
 
 /** Runs once, when the root's controller is made. */
