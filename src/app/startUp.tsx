@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { setWebTeardown } from '@/platform/appExit';
 import { AppRoot } from '@/shell/AppRoot';
+import type { AppRootStartOptions } from '@/shell/startAppRoot';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { setDebugPrinter, silentPrinter } from '@/ui/log/debugPrint';
 import { devLog } from '@/ui/log/devLog';
@@ -98,6 +99,21 @@ export function startServicesThenShowApp(
 
 let root: Root | undefined;
 
+/** Only the end-to-end build gives the root a test shop and a product page to open over the start page. */
+function rootStartOptions(): AppRootStartOptions {
+  if (import.meta.env.MODE !== 'e2e') return {};
+  const { storeSettings, openProductId, openProductTitle } = e2eHooks();
+  return {
+    storeSettings,
+    afterStart: openProductId
+      ? ({ navigatorKey }) =>
+          void import('@/store/product/openProductPageForTesting').then(({ openProductPageForTesting }) =>
+            openProductPageForTesting(navigatorKey, openProductId, openProductTitle ?? 'Product'),
+          )
+      : undefined,
+  };
+}
+
 export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
   // Firebase and its chunk come after the first frame, so that they do not hold the first screen up.
   afterNextPaint(() =>
@@ -114,6 +130,7 @@ export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
       <AppRoot
         descriptor={descriptor}
         reporting={{ report: onUncaught, navigationObserver: navigationBreadcrumbObserver }}
+        start={rootStartOptions()}
       />
     </ErrorBoundary>,
     deps.container(),

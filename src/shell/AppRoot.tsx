@@ -15,7 +15,7 @@ import { AppScope } from './appScope';
 import { applyBodyTheme } from './bodyTheme';
 import { runIdlePrefetches } from './idlePrefetch';
 import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
-import { startedAppRootController, type AppRootController } from './startAppRoot';
+import { startedAppRootController, type AppRootController, type AppRootStartOptions } from './startAppRoot';
 
 /** What the root is given of error reporting, by the start-up that set it up. */
 export interface RootErrorReporting {
@@ -49,11 +49,13 @@ function preloadMaterial(descriptor: AppDescriptor): void {
 export function AppRoot({
   descriptor,
   reporting,
+  start,
 }: {
   descriptor: AppDescriptor;
   reporting: RootErrorReporting;
+  start?: AppRootStartOptions;
 }) {
-  const controller = startedAppRootController(descriptor);
+  const controller = startedAppRootController(descriptor, start);
   const mediaStatus = useScoped(
     () => new MediaStatusStore(),
     (s) => s.close(),
