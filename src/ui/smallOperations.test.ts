@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
-import { seededRandom } from '@/ui/clock';
+import { seededRandom } from '@/platform/clock';
 import { openExternalUrl } from './openExternalUrl';
 import { randomIntInRange } from './randomIntInRange';
 
@@ -40,7 +40,9 @@ describe('openExternalUrl', () => {
   it('fails with the text "Could not launch " and the URL, opening nothing', async () => {
     const launcher = new RecordingUrlLauncher(() => false);
     setUrlLauncherForTesting(launcher);
-    await expect(openExternalUrl(null, 'market://details?id=x')).rejects.toBe('Could not launch market://details?id=x');
+    await expect(openExternalUrl(null, 'market://details?id=x')).rejects.toBe(
+      'Could not launch market://details?id=x',
+    );
     expect(launcher.opened).toEqual([]);
   });
 });
