@@ -3,8 +3,6 @@ import type { ImageByteStore } from './definitions';
 // Entries are keyed under a host that can never resolve, so a stored object is never mistaken for, or
 // served as, a real response of the image's own URL.
 const KEY_ORIGIN = 'https://image-cache.invalid/';
-// The copy of the index rows lies under a host of its own, so it is never taken for bytes.
-const ROWS_KEY = 'https://image-cache-rows.invalid/rows';
 
 /** Image bytes in one Cache Storage cache, each under its opaque relative path. */
 export class CacheStorageByteStore implements ImageByteStore {
@@ -37,15 +35,6 @@ export class CacheStorageByteStore implements ImageByteStore {
 
   async delete(path: string): Promise<void> {
     await this.#cache.delete(keyOf(path));
-  }
-
-  async readRows(): Promise<string | undefined> {
-    const response = await this.#cache.match(ROWS_KEY);
-    return response ? response.text() : undefined;
-  }
-
-  async writeRows(text: string): Promise<void> {
-    await this.#cache.put(ROWS_KEY, new Response(text, { headers: { 'Content-Type': 'application/json' } }));
   }
 
   async paths(): Promise<string[]> {

@@ -46,10 +46,7 @@ function openCache(options: ImageCacheOptions = {}): ImageCache {
 
 async function storedPaths(): Promise<string[]> {
   const cache = await caches.open(place.cacheName);
-  return (await cache.keys())
-    .map((request) => new URL(request.url))
-    .filter((url) => url.host === 'image-cache.invalid')
-    .map((url) => url.pathname.slice(1));
+  return (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1));
 }
 
 /** Reads or damages the database file from a worker of its own, with the cache closed. */
@@ -81,6 +78,7 @@ beforeEach(() => {
 afterEach(async () => {
   await Promise.all(opened.map((cache) => cache.close().catch(() => undefined)));
   await caches.delete(place.cacheName);
+  localStorage.clear();
   const root = await navigator.storage.getDirectory();
   await root.removeEntry(place.databaseDirectory.slice(1), { recursive: true }).catch(() => undefined);
 });

@@ -8,6 +8,7 @@ import type {
   ImageIndex,
   ImageObjectUrl,
   ObjectUrlFactory,
+  RowsCopy,
 } from './definitions';
 import { ImageLoadError } from './ImageLoadError';
 import { validityFromHeaders } from './imageValidity';
@@ -26,6 +27,7 @@ export interface SqliteImageCacheOptions {
   objectUrls: ObjectUrlFactory;
   /** Whether a downloaded body is an image; only one that is gets kept. */
   isImage: (blob: Blob) => Promise<boolean>;
+  rowsCopy: RowsCopy;
 }
 
 interface Storage {
@@ -33,7 +35,7 @@ interface Storage {
   bytes: ImageByteStore;
 }
 
-/** A row as the copy in the byte store holds it, read before the index has opened. */
+/** A row as the rows' copy holds it, read before the index has opened. */
 type HeldRow = Pick<CachedObject, 'id' | 'url' | 'relativePath' | 'validTill'>;
 
 /** An answered image whose entry is still being written. */
@@ -41,7 +43,7 @@ interface Recording {
   blob: Blob;
   /** Until when the answer may be served again unasked, once `kept` says it is kept. */
   freshTill: number;
-  kept: Promise<boolean>;
+  kept: () => Promise<boolean>;
   /** The row's id once it is written; undefined when nothing was kept. */
   done: Promise<number | undefined>;
 }
@@ -59,7 +61,7 @@ interface Answer {
  * Any failure of either falls back to the network; an image is never lost to the cache's own trouble.
  *
  * Starting the worker takes far longer than an image does, so until the index is open a fresh image is
- * served by a copy of the rows kept beside the bytes, and any other from the network; what the network
+ * served by a copy of the rows kept in local storage, and any other from the network; what the network
  * answered is written to the index once it is open. Every answer is handed out as soon as it is read; its
  * entry is written behind it, and a second request meanwhile shares the answer instead of asking again.
  */
@@ -69,11 +71,10 @@ export class SqliteImageCache implements ImageCache {
   readonly #inFlight = new Map<string, Promise<Blob>>();
   readonly #recordings = new Map<string, Recording>();
   readonly #bytes: Promise<ImageByteStore | null>;
-  readonly #heldRows: Promise<Map<string, HeldRow>>;
+  readonly #heldRows: Map<string, HeldRow>;
   #storage: Promise<Storage | null>;
   #opened = false;
-  #rowsDirty = false;
-  #rowsWriting: Promise<void> | undefined;
+  #rowsWriteDue = false;
   /** Writes of images answered before the index was open, run in order once it is. */
   #queue: Promise<unknown> = Promise.resolve();
 
@@ -81,7 +82,7 @@ export class SqliteImageCache implements ImageCache {
     this.#options = options;
     const bytes = options.openBytes();
     this.#bytes = bytes.catch(() => null);
-    this.#heldRows = this.#bytes.then(readHeldRows);
+    this.#heldRows = readHeldRows(options.rowsCopy);
     this.#storage = this.#openStorage(bytes);
     void this.#storage.then(() => (this.#opened = true));
   }
@@ -116,6 +117,7 @@ export class SqliteImageCache implements ImageCache {
     if (!storage) return;
     await storage.index.clear();
     await storage.bytes.clear();
+    this.#writeRows(storage);
   }
 
   async rows(): Promise<CachedObject[]> {
@@ -127,7 +129,7 @@ export class SqliteImageCache implements ImageCache {
   async close(): Promise<void> {
     await this.#settle();
     const storage = await this.#storage;
-    await this.#rowsWriting;
+    if (storage && this.#rowsWriteDue) this.#writeRows(storage);
     this.#storage = Promise.resolve(null);
     await (storage?.index ?? this.#options.index).close();
   }
@@ -180,7 +182,7 @@ export class SqliteImageCache implements ImageCache {
           const id = await recording.done;
           if (id !== undefined) this.#touch(storage, id, now);
         });
-        if (await recording.kept) return recording.blob;
+        if (await recording.kept()) return recording.blob;
       }
       await recording.done;
     }
@@ -217,13 +219,14 @@ export class SqliteImageCache implements ImageCache {
    * Undefined leaves the image to the index: a stale row needs it to revalidate.
    */
   async #loadWhileOpening(url: string): Promise<Blob | undefined> {
-    const [held, bytes] = await Promise.all([this.#heldRows.then((rows) => rows.get(url)), this.#bytes]);
+    const held = this.#heldRows.get(url);
     const now = this.#options.now();
-    if (held && bytes && held.validTill > now) {
+    const bytes = held && held.validTill > now ? await this.#bytes : null;
+    if (held && bytes) {
       const blob = await bytes.get(held.relativePath).catch(() => undefined);
       if (blob) {
         const confirmed = this.#afterOpen((storage) => this.#confirmHeld(storage, held, blob, now));
-        this.#track(url, blob, held.validTill, Promise.resolve(true), confirmed);
+        this.#track(url, blob, held.validTill, () => Promise.resolve(true), confirmed);
         return blob;
       }
     }
@@ -346,8 +349,11 @@ export class SqliteImageCache implements ImageCache {
       eTag: response.headers.get('ETag'),
       lastModified: response.headers.get('Last-Modified'),
     };
-    // A body that is no image (an error page answered with 200) is never kept.
-    const image = storable ? this.#options.isImage(blob).catch(() => false) : Promise.resolve(false);
+    // A body that is no image (an error page answered with 200) is never kept. Checked when it is about to
+    // be kept, so that the check does not compete with the caller's own decoding of the first images.
+    let checked: Promise<boolean> | undefined;
+    const image = () =>
+      (checked ??= storable ? this.#options.isImage(blob).catch(() => false) : Promise.resolve(false));
     if (storage) {
       await this.#record(storage, url, blob, answer, image, previous);
       return blob;
@@ -361,7 +367,7 @@ export class SqliteImageCache implements ImageCache {
     url: string,
     blob: Blob,
     freshTill: number,
-    kept: Promise<boolean>,
+    kept: () => Promise<boolean>,
     done: Promise<number | undefined>,
   ) {
     const recording: Recording = { blob, freshTill, kept, done };
@@ -376,7 +382,7 @@ export class SqliteImageCache implements ImageCache {
     url: string,
     blob: Blob,
     answer: Answer,
-    image: Promise<boolean>,
+    image: () => Promise<boolean>,
     previous: CachedObject | undefined,
   ): Promise<number | undefined> {
     try {
@@ -385,7 +391,7 @@ export class SqliteImageCache implements ImageCache {
         if (old) await this.#forget(storage, old);
         return undefined;
       }
-      if (!(await image)) return undefined;
+      if (!(await image())) return undefined;
       return await this.#store(storage, url, blob, answer);
     } catch (error) {
       this.#report('failed', error);
@@ -432,23 +438,25 @@ export class SqliteImageCache implements ImageCache {
     await storage.bytes.delete(row.relativePath);
   }
 
-  /** Keeps the rows' copy beside the bytes up to date, one write at a time. */
+  /** Keeps the rows' copy up to date: written once for all the changes of one turn of the event loop. */
   #rowsChanged(storage: Storage): void {
-    this.#rowsDirty = true;
-    this.#rowsWriting ??= this.#writeRows(storage).finally(() => (this.#rowsWriting = undefined));
+    if (this.#rowsWriteDue) return;
+    this.#rowsWriteDue = true;
+    queueMicrotask(() => {
+      if (this.#rowsWriteDue) this.#writeRows(storage);
+    });
   }
 
-  async #writeRows({ index, bytes }: Storage): Promise<void> {
-    while (this.#rowsDirty) {
-      this.#rowsDirty = false;
-      const rows = index.heldRows?.();
-      if (!rows) return;
-      const text = JSON.stringify(rows.map((row) => [row.id, row.url, row.relativePath, row.validTill]));
-      try {
-        await bytes.writeRows(text);
-      } catch (error) {
-        this.#report('failed', error);
-      }
+  #writeRows({ index }: Storage): void {
+    this.#rowsWriteDue = false;
+    const rows = index.heldRows?.();
+    if (!rows) return;
+    try {
+      this.#options.rowsCopy.write(
+        JSON.stringify(rows.map((row) => [row.id, row.url, row.relativePath, row.validTill])),
+      );
+    } catch (error) {
+      this.#report('failed', error);
     }
   }
 
@@ -487,10 +495,10 @@ export class SqliteImageCache implements ImageCache {
 }
 
 /** The rows' copy as last written; nothing when there is none or it cannot be read. */
-async function readHeldRows(bytes: ImageByteStore | null): Promise<Map<string, HeldRow>> {
+function readHeldRows(copy: RowsCopy): Map<string, HeldRow> {
   const rows = new Map<string, HeldRow>();
   try {
-    const text = bytes && (await bytes.readRows());
+    const text = copy.read();
     const parsed: unknown = text ? JSON.parse(text) : [];
     if (!Array.isArray(parsed)) return rows;
     for (const item of parsed) {

@@ -7,6 +7,7 @@ import type {
   ImageCacheReporter,
   ImageFetch,
   ObjectUrlFactory,
+  RowsCopy,
 } from './definitions';
 import { MirroredImageIndex } from './MirroredImageIndex';
 import { SqliteImageCache } from './SqliteImageCache';
@@ -40,6 +41,8 @@ export interface ImageCacheOptions {
   /** Timers of the open time-out and of writing touches together. */
   timers?: Timers;
   objectUrls?: ObjectUrlFactory;
+  /** Where the rows' copy lies (default: local storage, named after the byte cache). */
+  rowsCopy?: RowsCopy;
   /** Whether a downloaded body is an image worth keeping (default: it decodes as one). */
   isImage?: (blob: Blob) => Promise<boolean>;
 }
@@ -61,6 +64,21 @@ const browserTimers: Timers = {
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof globalThis.setTimeout>),
 };
+
+/** The rows' copy in local storage; where there is none (or it refuses), no copy: the index decides. */
+function localStorageCopy(key: string): RowsCopy {
+  const storage = (): Storage | undefined => {
+    try {
+      return globalThis.localStorage;
+    } catch {
+      return undefined;
+    }
+  };
+  return {
+    read: () => storage()?.getItem(key) ?? undefined,
+    write: (text) => storage()?.setItem(key, text),
+  };
+}
 
 /**
  * The image file cache on SQLite in a worker (OPFS SAH pool) with the bytes in Cache Storage. The rows are
@@ -88,6 +106,7 @@ export function createImageCache(options: ImageCacheOptions = {}): ImageCache {
     report: options.report ?? warnOnConsole,
     objectUrls: options.objectUrls ?? browserObjectUrls,
     isImage: options.isImage ?? decodesAsImage,
+    rowsCopy: options.rowsCopy ?? localStorageCopy(`image-cache-rows:${options.cacheName ?? 'image-cache'}`),
   });
   onRecreated = (error) => cache.reportRecreated(error);
   return cache;

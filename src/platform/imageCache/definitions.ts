@@ -98,13 +98,17 @@ export interface ImageByteStore {
   get(path: string): Promise<Blob | undefined>;
   put(path: string, blob: Blob): Promise<void>;
   delete(path: string): Promise<void>;
-  /** The paths of stored bytes (the row copy is not among them). */
   paths(): Promise<string[]>;
-  /** Drops every stored byte and the row copy. */
   clear(): Promise<void>;
-  /** The copy of the index rows written last, if any: what a new session serves from until the index opens. */
-  readRows(): Promise<string | undefined>;
-  writeRows(text: string): Promise<void>;
+}
+
+/**
+ * A copy of the index rows, read at once when a session starts: what it serves fresh images by until the
+ * index has opened. Synchronous, so that an image it does not hold goes to the network without waiting.
+ */
+export interface RowsCopy {
+  read(): string | undefined;
+  write(text: string): void;
 }
 
 export type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
