@@ -12,6 +12,9 @@ const ROOT = resolve(import.meta.dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 30);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 100);
+// A comma-separated subset of: start, firstImage, archive, product, trips, search, imageCache (default: all).
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (figure) => ONLY.size === 0 || ONLY.has(figure);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const INTERACTIVE_SIGNAL = '__bench_interactive__';
@@ -384,83 +387,103 @@ async function main() {
     args: [...options.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
   try {
-    const [base, app] = await measureStarts(browser, [
-      { url: `${benchUrl}baseline/`, text: TILE },
-      { url: appUrl, text: TILE },
-    ]);
-    const firstImage = await measureFirstImage(browser, benchUrl);
-    const archive = await measureArchiveOpen(browser, e2eUrl, `${benchUrl}archiveFrame/`);
-    const trips = await measureRoundTrips(browser, e2eUrl);
-
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    await page.goto(`${benchUrl}search/`);
-    const search = await page.evaluate(() =>
-      window.runSearchBench({ activities: 1000, tagsPerActivity: 3, rounds: 15 }),
-    );
-    await page.goto(`${benchUrl}imageCache/`);
-    const imageHit = await page.evaluate(() => window.runImageCacheBench({ images: 30, rounds: 10 }));
-    await page.goto(`${benchUrl}productRead/`);
-    const product = await page.evaluate(() =>
-      window.runProductReadBench({ variants: 50, rounds: 15, reads: 20 }),
-    );
-    await context.close();
-
-    const heapGrowth = trips.last.heap - trips.first.heap;
-    const nodeGrowth = ratio(trips.last.nodes - trips.first.nodes, trips.first.nodes);
-    const detachedFrames = trips.last.documents - trips.first.documents;
-    const r = {
-      start: ratio(app.interactive, base.interactive),
-      fcp: ratio(app.fcp, base.fcp),
-      js: ratio(app.js, base.js),
-      search: ratio(search.fuzzyMs[0], search.substringMs[0]),
-      image: ratio(imageHit.hitMs, imageHit.directMs),
-      firstHit: ratio(firstImage.hit, firstImage.direct),
-      firstMiss: ratio(firstImage.miss, firstImage.direct),
-      archive: ratio(archive.app, archive.base),
-      product: ratio(product.readMs, product.parseMs),
-    };
     const verdict = (ok) => (ok ? 'met' : 'MISSED');
-    const rows = [
-      ['first contentful paint', ms(app.fcp), ms(base.fcp), r.fcp.toFixed(2), ''],
-      ['dashboard interactive (cold start)', ms(app.interactive), ms(base.interactive), r.start.toFixed(2),
-        `<= 1.1: ${verdict(r.start <= 1.1)}`],
-      ['initial JS before interactive (gzip)', kb(app.js), kb(base.js), r.js.toFixed(2),
-        `<= 90 KB: ${verdict(app.js <= 90 * 1024)}`],
-      ['initial CSS before interactive (gzip)', kb(app.css), kb(base.css), '', ''],
-      ['JS heap after start', kb(app.heap), kb(base.heap), ratio(app.heap, base.heap).toFixed(2), ''],
-      ['first image of a session, kept (hit)', ms(firstImage.hit), `${ms(firstImage.direct)} fetch+decode`,
-        r.firstHit.toFixed(2), `<= 1.3: ${verdict(r.firstHit <= 1.3)}`],
-      ['first image of a session, new (miss)', ms(firstImage.miss), `${ms(firstImage.direct)} fetch+decode`,
-        r.firstMiss.toFixed(2), `<= 1.3: ${verdict(r.firstMiss <= 1.3)}`],
-      ['tile tap -> first archive page painted', ms(archive.app), `${ms(archive.base)} bare iframe`,
-        r.archive.toFixed(2), `<= 1.3: ${verdict(r.archive <= 1.3)}`],
-      ['50-variant product answer into the models', ms(product.readMs), `${ms(product.parseMs)} JSON.parse`,
-        r.product.toFixed(2), `<= 2: ${verdict(r.product <= 2)}`],
-      [`JS heap after ${TRIPS} round trips (after GC)`, kb(trips.last.heap), `${kb(trips.first.heap)} after 1`,
-        `${heapGrowth >= 0 ? '+' : ''}${kb(heapGrowth)}`, `<= +1 MB: ${verdict(heapGrowth <= 1024 * 1024)}`],
-      [`DOM nodes after ${TRIPS} round trips`, String(trips.last.nodes), `${trips.first.nodes} after 1`,
-        `${nodeGrowth >= 0 ? '+' : ''}${(nodeGrowth * 100).toFixed(2)} %`, `<= +1 %: ${verdict(nodeGrowth <= 0.01)}`],
-      [`detached frames after ${TRIPS} round trips`, String(Math.max(0, detachedFrames)),
-        `${trips.first.documents} documents after 1, ${trips.last.documents} after ${TRIPS}`, '',
-        `0: ${verdict(detachedFrames <= 0)}`],
-      ['search per keystroke (1,000 activities x 3 tags)', ms(search.fuzzyMs[0]), `${ms(search.substringMs[0])} substring`,
-        r.search.toFixed(2), `<= 5 ms: ${verdict(search.fuzzyMs[0] <= 5)}`],
-      ['image cache hit, index open', ms(imageHit.hitMs), `${ms(imageHit.directMs)} Cache Storage (Blob ${ms(imageHit.directBlobMs)})`,
-        r.image.toFixed(2), `<= 1.5: ${verdict(r.image <= 1.5)}`],
-    ];
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((row) => row[c].length)));
+    const rows = [];
+    if (wanted('start')) {
+      const [base, app] = await measureStarts(browser, [
+        { url: `${benchUrl}baseline/`, text: TILE },
+        { url: appUrl, text: TILE },
+      ]);
+      const start = ratio(app.interactive, base.interactive);
+      rows.push(
+        ['first contentful paint', ms(app.fcp), ms(base.fcp), ratio(app.fcp, base.fcp).toFixed(2), ''],
+        ['dashboard interactive (cold start)', ms(app.interactive), ms(base.interactive), start.toFixed(2),
+          `<= 1.1: ${verdict(start <= 1.1)}`],
+        ['initial JS before interactive (gzip)', kb(app.js), kb(base.js), ratio(app.js, base.js).toFixed(2),
+          `<= 90 KB: ${verdict(app.js <= 90 * 1024)}`],
+        ['initial CSS before interactive (gzip)', kb(app.css), kb(base.css), '', ''],
+        ['JS heap after start', kb(app.heap), kb(base.heap), ratio(app.heap, base.heap).toFixed(2), ''],
+        ['  spread of interactive (p90 - p10)', ms(app.interactiveSpread), ms(base.interactiveSpread), '', ''],
+      );
+    }
+    if (wanted('firstImage')) {
+      const first = await measureFirstImage(browser, benchUrl);
+      const hit = ratio(first.hit, first.direct);
+      const miss = ratio(first.miss, first.direct);
+      rows.push(
+        ['first image of a session, kept (hit)', ms(first.hit), `${ms(first.direct)} fetch+decode`, hit.toFixed(2),
+          `<= 1.3: ${verdict(hit <= 1.3)}`],
+        ['first image of a session, new (miss)', ms(first.miss), `${ms(first.direct)} fetch+decode`,
+          miss.toFixed(2), `<= 1.3: ${verdict(miss <= 1.3)}`],
+      );
+    }
+    if (wanted('archive')) {
+      const archive = await measureArchiveOpen(browser, e2eUrl, `${benchUrl}archiveFrame/`);
+      const open = ratio(archive.app, archive.base);
+      rows.push(['tile tap -> first archive page painted', ms(archive.app), `${ms(archive.base)} bare iframe`,
+        open.toFixed(2), `<= 1.3: ${verdict(open <= 1.3)}`]);
+    }
+    if (wanted('product')) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      await page.goto(`${benchUrl}productRead/`);
+      const product = await page.evaluate(() =>
+        window.runProductReadBench({ variants: 50, rounds: 15, reads: 20 }),
+      );
+      await context.close();
+      const read = ratio(product.readMs, product.parseMs);
+      rows.push([`50-variant product answer (${kb(product.bytes)}) into the models`, ms(product.readMs),
+        `${ms(product.parseMs)} JSON.parse`, read.toFixed(2), `<= 2: ${verdict(read <= 2)}`]);
+    }
+    if (wanted('trips')) {
+      const { first, last } = await measureRoundTrips(browser, e2eUrl);
+      const heapGrowth = last.heap - first.heap;
+      const nodeGrowth = ratio(last.nodes - first.nodes, first.nodes);
+      const detachedFrames = last.documents - first.documents;
+      const signed = (text, value) => `${value >= 0 ? '+' : ''}${text}`;
+      rows.push(
+        [`JS heap after ${TRIPS} round trips (after GC)`, kb(last.heap), `${kb(first.heap)} after 1`,
+          signed(kb(heapGrowth), heapGrowth), `<= +1 MB: ${verdict(heapGrowth <= 1024 * 1024)}`],
+        [`DOM nodes after ${TRIPS} round trips`, String(last.nodes), `${first.nodes} after 1`,
+          signed(`${(nodeGrowth * 100).toFixed(2)} %`, nodeGrowth), `<= +1 %: ${verdict(nodeGrowth <= 0.01)}`],
+        [`detached frames after ${TRIPS} round trips`, String(Math.max(0, detachedFrames)),
+          `documents: ${first.documents} after 1, ${last.documents} after ${TRIPS}`, '',
+          `0: ${verdict(detachedFrames <= 0)}`],
+        [`event listeners after ${TRIPS} round trips`, String(last.listeners), `${first.listeners} after 1`,
+          signed(String(last.listeners - first.listeners), last.listeners - first.listeners), ''],
+      );
+    }
+    if (wanted('search') || wanted('imageCache')) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      if (wanted('search')) {
+        await page.goto(`${benchUrl}search/`);
+        const search = await page.evaluate(() =>
+          window.runSearchBench({ activities: 1000, tagsPerActivity: 3, rounds: 15 }),
+        );
+        rows.push(['search per keystroke (1,000 activities x 3 tags)', ms(search.fuzzyMs[0]),
+          `${ms(search.substringMs[0])} substring`, ratio(search.fuzzyMs[0], search.substringMs[0]).toFixed(2),
+          `<= 5 ms: ${verdict(search.fuzzyMs[0] <= 5)}`]);
+      }
+      if (wanted('imageCache')) {
+        await page.goto(`${benchUrl}imageCache/`);
+        const hit = await page.evaluate(() => window.runImageCacheBench({ images: 30, rounds: 10 }));
+        const r = ratio(hit.hitMs, hit.directMs);
+        rows.push(['image cache hit, index open', ms(hit.hitMs),
+          `${ms(hit.directMs)} Cache Storage (Blob ${ms(hit.directBlobMs)})`, r.toFixed(2),
+          `<= 1.5: ${verdict(r <= 1.5)}`]);
+      }
+      await context.close();
+    }
+
+    const widths = [0, 1, 2, 3].map((c) => Math.max(...[['figure', 'app', 'baseline', 'ratio'], ...rows].map((row) => row[c].length)));
     console.log(
       `\nCold loads: ${LOADS} each, taking turns; first image and archive open: ${ROUNDS} each; phone viewport, ` +
-        `CPU throttled ${THROTTLE}x (round trips unthrottled)\n`,
+        `CPU throttled ${THROTTLE}x (round trips and the in-page figures unthrottled)\n`,
     );
     console.log(['figure', 'app', 'baseline', 'ratio'].map((h, c) => h.padEnd(widths[c])).join('  ') + '  goal');
     for (const row of rows) console.log(row.map((cell, c) => (c < 4 ? cell.padEnd(widths[c]) : cell)).join('  '));
-    console.log(
-      `\nSpreads (p90 - p10): interactive app ${ms(app.interactiveSpread)}, baseline ${ms(base.interactiveSpread)}; ` +
-        `round trips: ${trips.last.listeners - trips.first.listeners} more event listeners after ${TRIPS} than after 1. ` +
-        `Product answer ${kb(product.bytes)}. Bench took ${((performance.now() - began) / 1000).toFixed(0)} s.`,
-    );
+    console.log(`\nBench took ${((performance.now() - began) / 1000).toFixed(0)} s.`);
   } finally {
     await browser.close();
     appServer.close();

@@ -28,6 +28,11 @@ export interface SqliteImageCacheOptions {
   /** Whether a downloaded body is an image; only one that is gets kept. */
   isImage: (blob: Blob) => Promise<boolean>;
   rowsCopy: RowsCopy;
+  /**
+   * Starts opening the index: once the first image has been answered, or when the index is wanted, so that
+   * the worker's start does not compete with the first image.
+   */
+  startIndex: () => void;
 }
 
 interface Storage {
@@ -62,8 +67,8 @@ interface Answer {
  *
  * Starting the worker takes far longer than an image does, so until the index is open a fresh image is
  * served by a copy of the rows kept in local storage, and any other from the network; what the network
- * answered is written to the index once it is open. Every answer is handed out as soon as it is read; its
- * entry is written behind it, and a second request meanwhile shares the answer instead of asking again.
+ * answered is handed out at once and written to the index once it is open, and a second request meanwhile
+ * shares the answer instead of asking again. The worker starts only once the first image has been answered.
  */
 export class SqliteImageCache implements ImageCache {
   readonly #options: SqliteImageCacheOptions;
@@ -91,7 +96,10 @@ export class SqliteImageCache implements ImageCache {
     if (url === '') return Promise.reject(new TypeError('Image URL is empty'));
     const running = this.#inFlight.get(url);
     if (running) return running;
-    const loading = this.#load(url).finally(() => this.#inFlight.delete(url));
+    const loading = this.#load(url).finally(() => {
+      this.#inFlight.delete(url);
+      this.#options.startIndex();
+    });
     this.#inFlight.set(url, loading);
     return loading;
   }
@@ -113,7 +121,7 @@ export class SqliteImageCache implements ImageCache {
 
   async clear(): Promise<void> {
     await this.#settle();
-    const storage = await this.#storage;
+    const storage = await this.#opening();
     if (!storage) return;
     await storage.index.clear();
     await storage.bytes.clear();
@@ -122,16 +130,21 @@ export class SqliteImageCache implements ImageCache {
 
   async rows(): Promise<CachedObject[]> {
     await this.#settle();
-    const storage = await this.#storage;
+    const storage = await this.#opening();
     return storage ? storage.index.rows() : [];
   }
 
   async close(): Promise<void> {
     await this.#settle();
-    const storage = await this.#storage;
+    const storage = await this.#opening();
     if (storage && this.#rowsWriteDue) this.#writeRows(storage);
     this.#storage = Promise.resolve(null);
     await (storage?.index ?? this.#options.index).close();
+  }
+
+  #opening(): Promise<Storage | null> {
+    this.#options.startIndex();
+    return this.#storage;
   }
 
   /** Waits until every entry being written is written. */
@@ -190,7 +203,7 @@ export class SqliteImageCache implements ImageCache {
       const early = await this.#loadWhileOpening(url);
       if (early) return early;
     }
-    const storage = await this.#storage;
+    const storage = await this.#opening();
     if (!storage) return this.#download(url);
     await this.#queue;
     let row: CachedObject | undefined;
@@ -246,7 +259,7 @@ export class SqliteImageCache implements ImageCache {
   /** Runs `write` once the index is open, after every write queued before it; not at all without an index. */
   #afterOpen<T>(write: (storage: Storage) => Promise<T>): Promise<T | undefined> {
     const run = this.#queue
-      .then(() => this.#storage)
+      .then(() => this.#opening())
       .then((storage) => (storage ? write(storage) : undefined));
     this.#queue = run.catch(() => undefined);
     return run;
@@ -274,7 +287,7 @@ export class SqliteImageCache implements ImageCache {
   }
 
   async #storedBlob(url: string): Promise<Blob | undefined> {
-    const storage = await this.#storage;
+    const storage = await this.#opening();
     if (!storage) return undefined;
     try {
       const row = await storage.index.find(url);

@@ -21,6 +21,8 @@ export interface WorkerImageIndexOptions {
   timers: Timers;
   /** Told when the worker found the database corrupt and made it anew. */
   onRecreated: (error: Error) => void;
+  /** The worker starts once this settles (at once without it). */
+  openAfter?: Promise<void>;
 }
 
 interface Pending {
@@ -90,7 +92,8 @@ export class WorkerImageIndex implements ImageIndex {
   }
 
   async #open(): Promise<void> {
-    const { createWorker, directory, openTimeoutMs, timers } = this.#options;
+    const { createWorker, directory, openTimeoutMs, timers, openAfter } = this.#options;
+    await openAfter;
     try {
       this.#worker = createWorker();
     } catch (error) {

@@ -87,7 +87,10 @@ function localStorageCopy(key: string): RowsCopy {
 export function createImageCache(options: ImageCacheOptions = {}): ImageCache {
   let onRecreated = (_error: Error): void => undefined;
   const timers = options.timers ?? browserTimers;
+  let startIndex = (): void => undefined;
+  const started = new Promise<void>((resolve) => (startIndex = resolve));
   const database = new WorkerImageIndex({
+    openAfter: started,
     createWorker: options.createWorker ?? createImageIndexWorker,
     directory: options.databaseDirectory ?? '/image-cache-index',
     openTimeoutMs: options.openTimeoutMs ?? 5_000,
@@ -106,6 +109,7 @@ export function createImageCache(options: ImageCacheOptions = {}): ImageCache {
     report: options.report ?? warnOnConsole,
     objectUrls: options.objectUrls ?? browserObjectUrls,
     isImage: options.isImage ?? decodesAsImage,
+    startIndex: () => startIndex(),
     rowsCopy: options.rowsCopy ?? localStorageCopy(`image-cache-rows:${options.cacheName ?? 'image-cache'}`),
   });
   onRecreated = (error) => cache.reportRecreated(error);
