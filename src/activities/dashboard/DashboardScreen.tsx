@@ -90,9 +90,16 @@ function DashboardContent({ config, theme }: { config: DashboardConfig; theme: A
         onSearchTextChanged={onSearchTextChanged}
         title={config.title}
       />
-      <ContentOrResults variant="dashboard">
-        <DashboardGrid tiles={tiles} columnCount={config.columnCount} theme={theme} />
-      </ContentOrResults>
+      {/* The body is never shorter than the visible area, so the header can always scroll away by its own
+          height, however short the grid. */}
+      <div
+        data-testid="dashboard-body"
+        style={{ flex: '0 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <ContentOrResults variant="dashboard">
+          <DashboardGrid tiles={tiles} columnCount={config.columnCount} theme={theme} />
+        </ContentOrResults>
+      </div>
     </div>
   );
 }
