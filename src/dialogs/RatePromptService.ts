@@ -10,6 +10,7 @@ import {
   type RateDialogAnswer,
 } from '@/platform/rateApp';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
+import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
 import { systemClock, type Clock } from '@/ui/clock';
 import type { Navigator } from '@/ui/navigation/Navigator';
 
@@ -39,14 +40,19 @@ export class RatePromptService {
   #prompt: RateAppPrompt | undefined;
   #settings: RateAppSettings | undefined;
   #ready = false;
-  /** The navigator of the latest page built while the facility was still starting. */
+  /** The navigator of the latest page built while the prompt had to hold back. */
   #waiting: Navigator | undefined;
   readonly #clock: Clock;
   readonly #createPrompt: RatePromptFactory;
 
-  constructor(options: { clock?: Clock; createPrompt?: RatePromptFactory } = {}) {
+  readonly #firstStart: () => FirstStartDialogs;
+
+  constructor(
+    options: { clock?: Clock; createPrompt?: RatePromptFactory; firstStart?: () => FirstStartDialogs } = {},
+  ) {
     this.#clock = options.clock ?? systemClock;
     this.#createPrompt = options.createPrompt ?? defaultFactory;
+    this.#firstStart = options.firstStart ?? firstStartDialogs;
   }
 
   get prompt(): RateAppPrompt | undefined {
@@ -76,25 +82,32 @@ export class RatePromptService {
       this.#clock,
     );
     this.#prompt = prompt;
+    this.#firstStart().onDone(() => this.#askAgain());
     // A failed start leaves the prompt off for this run; the failure goes to the uncaught-error handling.
     void prompt.start().then(() => {
       this.#ready = true;
-      const waiting = this.#waiting;
-      this.#waiting = undefined;
-      if (waiting) this.maybeShowRatePrompt(waiting);
+      this.#askAgain();
     });
+  }
+
+  /** Asks again for the latest page that was built while the prompt had to hold back. */
+  #askAgain(): void {
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    if (waiting) this.maybeShowRatePrompt(waiting);
   }
 
   /**
    * Asked after every page build: shows the prompt over that page's navigator when it is due. The first pages
-   * are usually built before the facility has read its values; the latest of them is asked again once it has.
+   * are usually built before the facility has read its values, and the first-start dialogs may still be
+   * coming or open; the latest of those pages is asked again once both are past.
    */
   maybeShowRatePrompt(navigator: Navigator): void {
     const settings = this.#settings;
     if (!settings) throw new RatePromptNotInitializedError();
     const prompt = this.#prompt;
     if (settings.enabled !== true || !prompt) return;
-    if (!this.#ready) {
+    if (!this.#ready || !this.#firstStart().done) {
       this.#waiting = navigator;
       return;
     }

@@ -185,4 +185,31 @@ describe('notice bodies', () => {
     expect(launcher.opened).toEqual(['https://policy.example/ä']);
     expect(agreement()).not.toBeNull();
   });
+
+  it('opens a tapped link without first asking whether it can be opened', async () => {
+    const canOpen = vi.fn(() => false);
+    const launcher = new RecordingUrlLauncher(canOpen);
+    setUrlLauncherForTesting(launcher);
+    const body = base64Utf8('<a href="https://policy.example/">policy</a>');
+    startTestApp(
+      testDescriptor({ licenseAgreement: { noticeTitle: 'License agreement', noticeBody: body } }),
+    );
+    await settle();
+    await nextFrame();
+    fireEvent.click(within(agreement()!).getByRole('link', { name: 'policy' }));
+    await settle();
+    expect(launcher.opened).toEqual(['https://policy.example/']);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it('describes each dialog by its body', async () => {
+    startTestApp();
+    await settle();
+    await nextFrame();
+    const dialog = agreement()!;
+    const body = document.getElementById(dialog.getAttribute('aria-describedby')!);
+    expect(body).not.toBeNull();
+    expect(body).toHaveTextContent(/^Pelvanora Apps care about your privacy/);
+    expect(body).toHaveAccessibleName('License agreement');
+  });
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { getPreferenceStore } from '@/platform/preferences';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
+import { firstStartDialogs } from './firstStartDialogs';
 import { LAUNCH_NOTICE_SHOWN, readFirstStartFlag } from './firstStartFlags';
 import { showOverRootAfterFrame } from './showOverRoot';
 
@@ -10,12 +11,21 @@ import { showOverRootAfterFrame } from './showOverRoot';
  * it is open does not bring it back.
  */
 export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
-  const store = await getPreferenceStore();
-  if (await readFirstStartFlag(store, LAUNCH_NOTICE_SHOWN)) return;
-  // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
-  const LaunchNoticeDialog = await withMuiThemeLoaded(
-    import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog),
-  );
-  showOverRootAfterFrame(navigatorKey, createElement(LaunchNoticeDialog));
-  void store.setBool(LAUNCH_NOTICE_SHOWN, true);
+  const finished = firstStartDialogs().begin();
+  try {
+    const store = await getPreferenceStore();
+    if (await readFirstStartFlag(store, LAUNCH_NOTICE_SHOWN)) {
+      finished();
+      return;
+    }
+    // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
+    const LaunchNoticeDialog = await withMuiThemeLoaded(
+      import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog),
+    );
+    showOverRootAfterFrame(navigatorKey, createElement(LaunchNoticeDialog), finished);
+    void store.setBool(LAUNCH_NOTICE_SHOWN, true);
+  } catch (error) {
+    finished();
+    throw error;
+  }
 }

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { getPreferenceStore } from '@/platform/preferences';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
+import { firstStartDialogs } from './firstStartDialogs';
 import { LICENSE_AGREEMENT_ACCEPTED, readFirstStartFlag } from './firstStartFlags';
 import { showOverRootAfterFrame } from './showOverRoot';
 
@@ -10,11 +11,22 @@ import { showOverRootAfterFrame } from './showOverRoot';
  * been checked, not when the dialog closes.
  */
 export async function showLicenseAgreementIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
-  const store = await getPreferenceStore();
-  if (await readFirstStartFlag(store, LICENSE_AGREEMENT_ACCEPTED)) return;
-  // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
-  const LicenseAgreementDialog = await withMuiThemeLoaded(
-    import('./LicenseAgreementDialog').then((module) => module.LicenseAgreementDialog),
-  );
-  showOverRootAfterFrame(navigatorKey, createElement(LicenseAgreementDialog, { navigatorKey }));
+  // Marked at once, before the first page is built and can ask for the rate prompt.
+  const finished = firstStartDialogs().begin();
+  try {
+    const store = await getPreferenceStore();
+    if (await readFirstStartFlag(store, LICENSE_AGREEMENT_ACCEPTED)) {
+      finished();
+      return;
+    }
+    // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
+    const LicenseAgreementDialog = await withMuiThemeLoaded(
+      import('./LicenseAgreementDialog').then((module) => module.LicenseAgreementDialog),
+    );
+    // ACCEPT marks the launch notice's check as under way before this dialog has gone.
+    showOverRootAfterFrame(navigatorKey, createElement(LicenseAgreementDialog, { navigatorKey }), finished);
+  } catch (error) {
+    finished();
+    throw error;
+  }
 }
