@@ -169,8 +169,10 @@ describe('first start', () => {
 });
 
 describe('notice bodies', () => {
-  it('decodes UTF-8, renders the HTML and sends a tapped link outside the app', async () => {
-    const launcher = new RecordingUrlLauncher();
+  it('decodes UTF-8, renders the HTML and sends a tapped link outside the app without asking first', async () => {
+    // An opener that would answer "cannot open": the link goes to it all the same, unasked.
+    const canOpen = vi.fn(() => false);
+    const launcher = new RecordingUrlLauncher(canOpen);
     setUrlLauncherForTesting(launcher);
     const body = base64Utf8('<b>Grüße – 日本</b><br><a href="https://policy.example/ä">policy</a>');
     startTestApp(
@@ -183,23 +185,8 @@ describe('notice bodies', () => {
     fireEvent.click(within(dialog).getByRole('link', { name: 'policy' }));
     await settle();
     expect(launcher.opened).toEqual(['https://policy.example/ä']);
-    expect(agreement()).not.toBeNull();
-  });
-
-  it('opens a tapped link without first asking whether it can be opened', async () => {
-    const canOpen = vi.fn(() => false);
-    const launcher = new RecordingUrlLauncher(canOpen);
-    setUrlLauncherForTesting(launcher);
-    const body = base64Utf8('<a href="https://policy.example/">policy</a>');
-    startTestApp(
-      testDescriptor({ licenseAgreement: { noticeTitle: 'License agreement', noticeBody: body } }),
-    );
-    await settle();
-    await nextFrame();
-    fireEvent.click(within(agreement()!).getByRole('link', { name: 'policy' }));
-    await settle();
-    expect(launcher.opened).toEqual(['https://policy.example/']);
     expect(canOpen).not.toHaveBeenCalled();
+    expect(agreement()).not.toBeNull();
   });
 
   it('describes each dialog by its body', async () => {
