@@ -37,6 +37,8 @@ test.describe('at 200 % zoom', () => {
       expect(within(await textEdges(button), await boxEdges(button))).toBe(true);
     }
     expect((await accept.boundingBox())!.y).toBeGreaterThan((await decline.boundingBox())!.y);
+    // The real text no longer fits its box: the box takes keyboard focus so it can be scrolled.
+    await expect(agreement.getByRole('region', { name: 'License agreement' })).toHaveAttribute('tabindex', '0');
   });
 
   test('the tile title wraps inside its card, the About title inside the screen', async ({ page }) => {
