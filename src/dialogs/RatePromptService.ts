@@ -10,9 +10,9 @@ import {
   type RateDialogAnswer,
 } from '@/platform/rateApp';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
-import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
-import { systemClock, type Clock } from '@/ui/clock';
+import { systemClock, type Clock } from '@/platform/clock';
 import type { Navigator } from '@/ui/navigation/Navigator';
+import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
 
