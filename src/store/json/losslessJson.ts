@@ -233,7 +233,10 @@ function buildValue(scan: (on: JsonEvents) => void, number: (lexeme: string) => 
 
 /** Decodes JSON text, every number kept as its lexeme. Fails only with a `JsonSyntaxError`. */
 export function decodeJson(text: string): JsonValue {
-  return buildValue((on) => scanJson(text, on), (lexeme) => new JsonNumber(lexeme)) as JsonValue;
+  return buildValue(
+    (on) => scanJson(text, on),
+    (lexeme) => new JsonNumber(lexeme),
+  ) as JsonValue;
 }
 
 // The wire form of a number under "data", for the GraphQL client, which parses the body itself. Every key of

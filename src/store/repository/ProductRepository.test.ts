@@ -326,17 +326,20 @@ describe('fetchProductsById with hostile answers', () => {
     [6_000, false],
     [200_000, false],
     [200_000, true],
-  ])('loads a product with a value %i levels deep under keys nobody reads (cache %s)', async (depth, cache) => {
-    // "extra" is no field of the query; "unitPrice" is asked for and never read.
-    const body = withProductKey('extra', nested(depth)).replace(
-      '"unitPrice": null',
-      `"unitPrice": {"amount": ${nested(depth)}, "currencyCode": "EUR"}`,
-    );
-    expect(body).toContain('"unitPrice": {"amount"');
-    stub.answerWith({ body });
-    const [product] = await repositoryFor({ cacheEnabled: cache }).fetchProductsById([PRODUCT_ID]);
-    expect(product.title).toBe('Harbour Jacket');
-  });
+  ])(
+    'loads a product with a value %i levels deep under keys nobody reads (cache %s)',
+    async (depth, cache) => {
+      // "extra" is no field of the query; "unitPrice" is asked for and never read.
+      const body = withProductKey('extra', nested(depth)).replace(
+        '"unitPrice": null',
+        `"unitPrice": {"amount": ${nested(depth)}, "currencyCode": "EUR"}`,
+      );
+      expect(body).toContain('"unitPrice": {"amount"');
+      stub.answerWith({ body });
+      const [product] = await repositoryFor({ cacheEnabled: cache }).fetchProductsById([PRODUCT_ID]);
+      expect(product.title).toBe('Harbour Jacket');
+    },
+  );
 
   it('fails with the type failure for a deeply nested value where a reader looks', async () => {
     stub.answerWith({ body: answerText.replace('"title": "Harbour Jacket"', `"title": ${nested(200_000)}`) });
@@ -346,7 +349,7 @@ describe('fetchProductsById with hostile answers', () => {
   it.each([
     ['a whole number', /"quantityAvailable": \d+/, '"quantityAvailable": {"$number": "7"}'],
     ['a real number', '"weight": 1.1', '"weight": {"$number": "1.1"}'],
-  ])('refuses an object in the answer shaped like the reader\'s wrapper of %s', async (_name, from, to) => {
+  ])("refuses an object in the answer shaped like the reader's wrapper of %s", async (_name, from, to) => {
     stub.answerWith({ body: answerText.replace(from, to) });
     const failure = await failureOf(repositoryFor().fetchProductsById([PRODUCT_ID]));
     expect(failure).toBeInstanceOf(ReadTypeError);
