@@ -27,7 +27,8 @@ const BOX_STYLE = {
   maxWidth: '100%',
   minWidth: 0,
   '& img, & video': { maxWidth: '100%', height: 'auto' },
-  '& table, & pre': { display: 'block', maxWidth: '100%', overflowX: 'auto' },
+  // Words in a table or preformatted text stay whole: the box scrolls instead.
+  '& table, & pre': { display: 'block', maxWidth: '100%', overflowX: 'auto', overflowWrap: 'normal' },
 } as const;
 
 function linkAddress(link: Element): string | undefined {
