@@ -111,7 +111,8 @@ async function openParka(page: Page, routes: ShopRoutes = {}, hooks: Record<stri
 /** The page on top (covered pages stay mounted, hidden). */
 const topPage = (page: Page) => page.locator('.kv-page:not([aria-hidden])').last();
 const details = (page: Page) => topPage(page).getByTestId('product-details');
-const heading = (page: Page, title: string) => details(page).getByRole('heading', { name: title, exact: true });
+const heading = (page: Page, title: string) =>
+  details(page).getByRole('heading', { name: title, exact: true });
 const chip = (page: Page, option: string, value: string) =>
   topPage(page).getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
 const stock = (page: Page) => topPage(page).getByTestId('stock-status');
@@ -159,8 +160,9 @@ async function viewTransitionsDone(page: Page) {
         () =>
           document
             .getAnimations()
-            .filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'))
-            .length,
+            .filter((a) =>
+              (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+            ).length,
       ),
     )
     .toBe(0);
@@ -197,8 +199,14 @@ test.describe('storefront product page on a phone', () => {
         box: rect(element).toJSON() as DOMRect,
         blocks: [...element.querySelectorAll('h1, h2, h3, h4, h5, p, li')].map((e) => rect(e).right),
         image: rect(element.querySelector('img')!).toJSON() as DOMRect,
-        table: { ...(rect(element.querySelector('table')!).toJSON() as DOMRect), scroll: element.querySelector('table')!.scrollWidth },
-        pre: { ...(rect(element.querySelector('pre')!).toJSON() as DOMRect), scroll: element.querySelector('pre')!.scrollWidth },
+        table: {
+          ...(rect(element.querySelector('table')!).toJSON() as DOMRect),
+          scroll: element.querySelector('table')!.scrollWidth,
+        },
+        pre: {
+          ...(rect(element.querySelector('pre')!).toJSON() as DOMRect),
+          scroll: element.querySelector('pre')!.scrollWidth,
+        },
         page: { scrollWidth: scroller.scrollWidth, clientWidth: scroller.clientWidth },
       };
     });
@@ -281,7 +289,11 @@ test.describe('storefront product page on a phone', () => {
       { status: 502, body: '{"errors": [{"message": "Bad gateway"}], "data": null}' },
       'generic',
     ],
-    ['an empty list of errors', { status: 200, body: '{"errors": [], "data": {"product": null}}' }, 'generic'],
+    [
+      'an empty list of errors',
+      { status: 200, body: '{"errors": [], "data": {"product": null}}' },
+      'generic',
+    ],
     ['no product', { status: 200, body: '{"data": {"product": null}}' }, 'not found'],
   ];
   for (const [name, answer, kind] of failures) {
@@ -338,7 +350,9 @@ test.describe('storefront product page on a phone', () => {
       let clip = element.parentElement!;
       while (getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement!;
       const c = clip.getBoundingClientRect();
-      const chips = [...element.parentElement!.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
+      const chips = [...element.parentElement!.querySelectorAll('button')].map((b) =>
+        b.getBoundingClientRect(),
+      );
       return {
         top: Math.min(...chips.map((r) => r.top)) - 36 - c.top,
         bottom: c.bottom - (Math.max(...chips.map((r) => r.bottom)) + 44),
@@ -436,7 +450,9 @@ test.describe('storefront product page on a phone', () => {
 test.describe('rate prompt stored values on a phone', () => {
   test.skip(({ isMobile }) => !isMobile, 'a phone viewport');
 
-  test('a wrong-typed stored value counts as not set and is rewritten; the start goes on', async ({ page }) => {
+  test('a wrong-typed stored value counts as not set and is rewritten; the start goes on', async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     await prepareApp(page, {
       preferences: { rateApp_launches: 'three', rateApp_minimumDate: true, rateApp_doNotOpenAgain: 'no' },
