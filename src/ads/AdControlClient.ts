@@ -1,8 +1,8 @@
-import { randomIntInRange } from '@/app/randomIntInRange';
 import type { AdControlSettings } from '@/config/AdControlSettings';
 import { onAppLifecycleChange, type AppLifecycleState } from '@/platform/lifecycle';
 import { systemClock, type Clock } from '@/ui/clock';
 import { printLine } from '@/ui/log/devLog';
+import { randomIntInRange } from '@/ui/randomIntInRange';
 import { fetchHttpClient, replyText, type HttpClient, type HttpClientFactory } from './HttpClient';
 import { maskedServiceUrl, MASK, serviceUrl } from './serviceUrl';
 import type { InterstitialGate } from './InterstitialGate';

@@ -2,11 +2,11 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 import { adMobSdk, BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '@/platform/admob';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
 import { newRandomSource, type RandomSource } from '@/ui/clock';
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
 import { printLine } from '@/ui/log/devLog';
 import { BannerUnitBase } from './AdUnit';
 import { BannerAdUnit } from './BannerAdUnit';
 import type { BannerView } from './BannerView';
-import { walkUnchanged } from './ConcurrentModificationError';
 
 export const ADMOB_BANNER = 'adMobBanner';
 

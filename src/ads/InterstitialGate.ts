@@ -1,9 +1,9 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
 import { systemClock, type Clock } from '@/ui/clock';
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
 import { adControlInstance } from './AdControlClient';
 import { InterstitialUnitBase } from './AdUnit';
-import { walkUnchanged } from './ConcurrentModificationError';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialGateBase } from './InterstitialGateBase';
 import { loadInterstitial, showInterstitial } from './interstitialLifecycle';
