@@ -1,32 +1,23 @@
-import { readFileSync } from 'node:fs';
 import { deflateSync, crc32 } from 'node:zlib';
-import { expect, test, type CDPSession, type Locator, type Page, type Route } from '@playwright/test';
-import { collectErrors, prepareApp, prepareProductPage, settleFrames, SHOP, stored } from './support';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import {
+  fixtureProduct,
+  otherProduct,
+  routeStorefront,
+  SHOP_CORS,
+  type ShopAnswer,
+} from './storefrontSupport';
+import { collectErrors, prepareApp, prepareProductPage, settleFrames, stored } from './support';
 
 // A realistic product, routed as the shop's answers: 5 images of mixed shapes, 3 options with 15 of their 18
 // combinations, some out of stock, compare-at prices, and a description with headings, a list, a wide
 // table, a wide image and preformatted text.
 const PARKA_ID = 'gid://shopify/Product/8100000000001';
 const SMOCK_ID = 'gid://shopify/Product/8100000000002';
-const ENDPOINT = `${SHOP}api/2022-01/graphql.json`;
-const answerText = readFileSync(
-  new URL('../src/store/fixtures/realisticProductAnswer.json', import.meta.url),
-  'utf8',
-);
-// Kept as text: the readers tell "1.0" from "1", which a JSON round trip would lose.
-const parka = answerText.slice(
-  answerText.indexOf('{', answerText.indexOf('"product"')),
-  answerText.lastIndexOf('}', answerText.lastIndexOf('}') - 1),
-);
-const smock = parka
-  .replaceAll(PARKA_ID, SMOCK_ID)
-  .replace('"title": "Tidewater Parka"', '"title": "Quayside Smock"');
+const parka = fixtureProduct('realisticProductAnswer.json');
+const smock = otherProduct(parka, [PARKA_ID, SMOCK_ID], ['Tidewater Parka', 'Quayside Smock']);
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
+const CORS = SHOP_CORS;
 
 /** A solid PNG of the given size, so each routed image has the shape its answer gives it. */
 function png(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -64,30 +55,19 @@ const IMAGE_SHAPES: Record<string, [number, number]> = {
 
 interface ShopRoutes {
   /** The product answer body for an id; the default answers the parka and the smock. */
-  product?: (productId: string, call: number) => string | { status: number; body: string };
+  product?: (productId: string, call: number) => ShopAnswer;
 }
 
 /** The shop, routed: the parka recommends the smock and the smock the parka; images are PNGs of their shape. */
 async function routeShop(page: Page, routes: ShopRoutes = {}) {
   let productCalls = 0;
-  // Registered after `prepareApp`, so these are asked before the route that refuses every outside host.
-  await page.route(ENDPOINT, async (route: Route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const { operationName, variables } = request.postDataJSON() as {
-      operationName: string;
-      variables: { productId: string };
-    };
-    const isParka = variables.productId === PARKA_ID;
-    let answer: string | { status: number; body: string };
-    if (operationName === 'ReadProductById') {
-      productCalls += 1;
-      answer = routes.product?.(variables.productId, productCalls) ?? productBody(isParka ? parka : smock);
-    } else {
-      answer = `{"data": {"productRecommendations": [${isParka ? smock : parka}]}}`;
+  await routeStorefront(page, (operationName, productId) => {
+    const isParka = productId === PARKA_ID;
+    if (operationName !== 'ReadProductById') {
+      return `{"data": {"productRecommendations": [${isParka ? smock : parka}]}}`;
     }
-    const { status, body } = typeof answer === 'string' ? { status: 200, body: answer } : answer;
-    return route.fulfill({ status, headers: { ...CORS, 'content-type': 'application/json' }, body });
+    productCalls += 1;
+    return routes.product?.(productId, productCalls) ?? productBody(isParka ? parka : smock);
   });
   await page.route('https://cdn.example.test/files/**', (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
@@ -119,6 +99,16 @@ const stock = (page: Page) => topPage(page).getByTestId('stock-status');
 const backButton = (page: Page) => topPage(page).getByRole('button', { name: 'Back' });
 const fullScreen = (page: Page) => page.getByTestId('full-screen-gallery');
 const description = (page: Page) => details(page).locator('.kv-html');
+
+/** Taps one chip per option (Colour, Size, Fit, in order) with a finger; answers the chips tapped. */
+async function choose(page: Page, finger: Finger, values: readonly string[]): Promise<Locator[]> {
+  const chips = values.map((value, index) => chip(page, ['Colour', 'Size', 'Fit'][index], value));
+  for (const target of chips) {
+    await target.scrollIntoViewIfNeeded();
+    await finger.tapCentre(target);
+  }
+  return chips;
+}
 
 /** Real touch through the browser's input pipeline, as a finger gives it. */
 class Finger {
@@ -281,7 +271,7 @@ test.describe('storefront product page on a phone', () => {
     });
   }
 
-  const failures: [string, { status: number; body: string }, string][] = [
+  const failures: [string, ShopAnswer, string][] = [
     ['a refused token (401)', { status: 401, body: '{"errors": [{"message": "Unauthorized"}]}' }, 'generic'],
     ['a failing server (500)', { status: 500, body: '{"errors": "Internal error"}' }, 'generic'],
     [
@@ -323,14 +313,8 @@ test.describe('storefront product page on a phone', () => {
     for (let i = 0; i < 2; i++) await finger.tapCentre(backButton(page));
     await expect(page.locator('.kv-page [data-testid="product-details"]')).toHaveCount(1);
     await expect(stock(page)).toHaveText('Select product option');
-    for (const [option, value] of [
-      ['Colour', 'Navy'],
-      ['Size', 'S'],
-      ['Fit', 'Regular'],
-    ]) {
-      await chip(page, option, value).scrollIntoViewIfNeeded();
-      await finger.tapCentre(chip(page, option, value));
-      await expect(chip(page, option, value)).toHaveAttribute('aria-pressed', 'true');
+    for (const choice of await choose(page, finger, ['Navy', 'S', 'Regular'])) {
+      await expect(choice).toHaveAttribute('aria-pressed', 'true');
     }
     await expect(stock(page)).toHaveText('In Stock');
   });
@@ -372,14 +356,7 @@ test.describe('storefront product page on a phone', () => {
       { captureErrorReports: true },
     );
     const finger = await Finger.on(page);
-    for (const [option, value] of [
-      ['Colour', 'Rust'],
-      ['Size', 'S'],
-      ['Fit', 'Long'],
-    ]) {
-      await chip(page, option, value).scrollIntoViewIfNeeded();
-      await finger.tapCentre(chip(page, option, value));
-    }
+    await choose(page, finger, ['Rust', 'S', 'Long']);
     const add = topPage(page).getByRole('button', { name: 'ADD TO CART' });
     await add.scrollIntoViewIfNeeded();
     await finger.tapCentre(add);
