@@ -203,8 +203,8 @@ function setMember(target: Record<string, unknown>, key: string, value: unknown)
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** Builds values from tokens, containers on an explicit stack; numbers made by `number`. */
-function buildValue(scan: (on: JsonEvents) => void, number: (lexeme: string) => unknown): unknown {
+/** Decodes JSON text, every number kept as its lexeme. Fails only with a `JsonSyntaxError`. */
+export function decodeJson(text: string): JsonValue {
   const containers: (Record<string, unknown> | unknown[])[] = [];
   let key = '';
   let root: unknown;
@@ -214,7 +214,7 @@ function buildValue(scan: (on: JsonEvents) => void, number: (lexeme: string) => 
     else if (Array.isArray(top)) top.push(value);
     else setMember(top, key, value);
   };
-  scan({
+  scanJson(text, {
     open(kind) {
       const container = kind === 'object' ? {} : [];
       put(container);
@@ -225,18 +225,10 @@ function buildValue(scan: (on: JsonEvents) => void, number: (lexeme: string) => 
       key = textOf(raw);
     },
     text: (raw) => put(textOf(raw)),
-    number: (lexeme) => put(number(lexeme)),
+    number: (lexeme) => put(new JsonNumber(lexeme)),
     literal: (raw) => put(raw === 'null' ? null : raw === 'true'),
   });
-  return root;
-}
-
-/** Decodes JSON text, every number kept as its lexeme. Fails only with a `JsonSyntaxError`. */
-export function decodeJson(text: string): JsonValue {
-  return buildValue(
-    (on) => scanJson(text, on),
-    (lexeme) => new JsonNumber(lexeme),
-  ) as JsonValue;
+  return root as JsonValue;
 }
 
 // The wire form of a number under "data", for the GraphQL client, which parses the body itself. Every key of
