@@ -3,17 +3,21 @@ import { BannerArea } from '@/ads/BannerArea';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/theme/argb';
 import type { AppTheme } from '@/config/theme/AppTheme';
+import { FailureBoundary } from '@/ui/errors/FailureBoundary';
 import type { NavEntry } from '@/ui/navigation/Navigator';
 import { useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
+import { DrawerFailure } from './DrawerFailure';
+import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyWithMuiTheme } from './lazyWithMuiTheme';
 import { ThemeScope } from './ThemeScope';
 
-// The drawer and its modal machinery load when a drawer first opens.
+// The drawer and its modal machinery load when a drawer first opens, or ahead in idle time after the start.
 const PageDrawerPanel = lazyWithMuiTheme(() =>
   import('./PageDrawerPanel').then((module) => module.PageDrawerPanel),
 );
+prefetchWhenIdle(PageDrawerPanel.preload);
 
 /** The theme a page is drawn with: the activity's own, else the app's. */
 export function pageThemeFor(activity: ActivityConfig, appTheme: AppTheme): AppTheme {
@@ -57,9 +61,13 @@ function PageDrawer({ children }: { children: ReactNode }) {
     <PageDrawerContext.Provider value={control}>
       {children}
       {opened && (
-        <Suspense fallback={null}>
-          <PageDrawerPanel open={open} onClose={closeDrawer} drawer={descriptor.drawer} />
-        </Suspense>
+        <FailureBoundary
+          fallback={(retry) => <DrawerFailure open={open} onClose={closeDrawer} onRetry={retry} />}
+        >
+          <Suspense fallback={null}>
+            <PageDrawerPanel open={open} onClose={closeDrawer} drawer={descriptor.drawer} />
+          </Suspense>
+        </FailureBoundary>
       )}
     </PageDrawerContext.Provider>
   );

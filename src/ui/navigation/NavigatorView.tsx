@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { EntryFailureBoundary } from './EntryFailureBoundary';
 import type { BackGuard, NavEntry, Navigator } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -96,7 +97,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               inert={covered || undefined}
               style={covered ? { visibility: 'hidden' } : undefined}
             >
-              <EntryScope entry={entry}>{entry.element}</EntryScope>
+              <EntryScope entry={entry}>
+                <EntryFailureBoundary navigator={navigator} entry={entry}>
+                  {entry.element}
+                </EntryFailureBoundary>
+              </EntryScope>
             </div>
           );
         })}
@@ -105,7 +110,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         .filter((e) => e.kind === 'dialog')
         .map((entry) => (
           <EntryScope key={entry.id} entry={entry}>
-            {entry.element}
+            <EntryFailureBoundary navigator={navigator} entry={entry}>
+              {entry.element}
+            </EntryFailureBoundary>
           </EntryScope>
         ))}
     </NavigatorContext.Provider>
