@@ -1,5 +1,5 @@
 import { argbToCss } from '@/config/theme/argb';
-import { useSearchBarStore, type SearchBarProps } from '@/shell/searchSlot';
+import type { SearchBarProps } from '@/shell/searchSlot';
 import { useAppTheme } from '@/shell/ThemeScope';
 import { useWatch } from '@/ui/holders/useWatch';
 import { useBackGuard } from '@/ui/navigation/NavigatorView';
@@ -7,6 +7,7 @@ import { closeSearchOnBack } from './closeSearchOnBack';
 import { SearchBarCollapsed } from './SearchBarPhase';
 import { SearchBarReveal } from './SearchBarReveal';
 import { searchLineColor } from './searchColors';
+import { useSearchBarStore } from './searchStores';
 import { useSearchUiParts } from './useSearchUiParts';
 
 /**

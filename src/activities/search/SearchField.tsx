@@ -2,12 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, withOpacity } from '@/config/theme/argb';
-import { useSearchBarStore } from '@/shell/searchSlot';
 import { useAppTheme } from '@/shell/ThemeScope';
 import { IconGlyph, materialIcon } from '@/ui/icons/IconGlyph';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarCollapsed } from './SearchBarPhase';
 import { searchButtonColor, searchFieldColor, searchLineColor } from './searchColors';
+import { useSearchBarStore } from './searchStores';
 
 const BACK_GLYPH = materialIcon(0xe093);
 const SEARCH_GLYPH = materialIcon(0xe567);

@@ -6,14 +6,18 @@ import { testProductConfig } from '@/config/testing/configFixtures';
 import { ImageCacheProvider, MemoryImageCache } from '@/platform/imageCache';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
 import { navigationService, resetNavigationServiceForTesting } from '@/shell/NavigationService';
-import { SearchResultsScope, useSearchResultsStore, type SearchResultsVariant } from '@/shell/searchSlot';
+import type { SearchResultsVariant } from '@/shell/searchSlot';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { renderInPage } from './renderInPage';
 import { SearchHit } from './SearchHit';
 import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SearchResultsPanel } from './SearchResultsPanel';
 import type { SearchResultsStore } from './SearchResultsStore';
 import type { SearchService } from './SearchService';
-import { productPageConfig } from '@/store/product/productPageConfig';
+import { SearchResultsStoreScope } from './searchScopes';
+import { useSearchResultsStore } from './searchStores';
+import { productPageConfig } from '@/config/productPageConfig';
+import { clearScreenFactoriesForTesting, registerScreenFactory } from '@/config/screenFactories';
+import { ProductPage } from '@/store/product/ProductPage';
 import { activity, contextWith } from './testFixtures';
 
 // The product screen has tests of its own; here it only shows what it was made with.
@@ -62,11 +66,11 @@ function setUp(variant: SearchResultsVariant = 'pageFrame', cache = new MemoryIm
   const service = new ControlledSearch();
   const app = renderInPage(() => (
     <ImageCacheProvider cache={cache}>
-      <SearchResultsScope service={service}>
+      <SearchResultsStoreScope service={service}>
         <StoreProbe />
         <input aria-label="Field" />
         <SearchResultsPanel variant={variant} />
-      </SearchResultsScope>
+      </SearchResultsStoreScope>
     </ImageCacheProvider>
   ));
   const panel = () => screen.getAllByTestId('search-results-panel').at(-1) as HTMLElement;
@@ -101,11 +105,13 @@ const hit = (route: string, title = route.slice(1), ...subtitle: [string?]) =>
 
 beforeEach(() => {
   resetNavigationServiceForTesting();
+  registerScreenFactory('product', (config) => <ProductPage config={config} />);
 });
 
 afterEach(() => {
   store = undefined;
   resetNavigationServiceForTesting();
+  clearScreenFactoriesForTesting();
 });
 
 describe.each<SearchResultsVariant>(['pageFrame', 'dashboard'])('SearchResultsPanel (%s)', (variant) => {
