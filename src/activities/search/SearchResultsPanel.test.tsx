@@ -134,6 +134,18 @@ describe.each<SearchResultsVariant>(['pageFrame', 'dashboard'])('SearchResultsPa
     expect(parts()).toEqual(['cafe']);
   });
 
+  it('is a list to assistive technology: one list item per row, the progress bar in one of its own', async () => {
+    const { query, answer, panel } = setUp(variant);
+    await query('ca');
+    await answer(hit('/cafe'), hit('/car'));
+    await query('caf');
+    const list = within(panel()).getByRole('list');
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI', 'LI']);
+    const items = within(list).getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['', 'cafe', 'car']);
+    expect(within(items[0]).getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+  });
+
   it('shows the failure text for a failed query, without rows', async () => {
     const { query, answer, fail, parts } = setUp(variant);
     await query('ca');

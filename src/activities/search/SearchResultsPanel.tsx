@@ -52,9 +52,17 @@ function PageFrameResults({ phase }: { phase: SearchResultsPhase }) {
     phaseMessage(phase) ?? (
       <div style={{ ...fill, overflowY: 'auto' }}>
         <List disablePadding sx={{ py: '8px' }}>
-          {phase.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+          {phase.loading ? (
+            <li>
+              <LinearProgress aria-label="Searching" />
+            </li>
+          ) : (
+            <li aria-hidden style={{ height: 4 }} />
+          )}
           {phase.results.map((hit, i) => (
-            <SearchResultRow key={i} hit={hit} />
+            <li key={i}>
+              <SearchResultRow hit={hit} />
+            </li>
           ))}
         </List>
       </div>
@@ -79,12 +87,12 @@ function DashboardResults({ phase }: { phase: SearchResultsPhase }) {
     phaseMessage(phase) ?? (
       <List disablePadding>
         {phase.loading && (
-          <Box sx={dashboardItem}>
+          <Box component="li" sx={dashboardItem}>
             <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
           </Box>
         )}
         {phase.results.map((hit, i) => (
-          <Box key={i} sx={dashboardItem}>
+          <Box component="li" key={i} sx={dashboardItem}>
             <SearchResultRow hit={hit} />
           </Box>
         ))}
