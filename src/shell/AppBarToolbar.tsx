@@ -102,7 +102,9 @@ export function AppBarToolbar({
         }}
       >
         {leading && <LeadingControl />}
+        {/* Focusable from script only: a newly shown page puts the focus on its title. */}
         <h1
+          tabIndex={-1}
           style={{
             margin: 0,
             ...barTitleFontCss(theme),

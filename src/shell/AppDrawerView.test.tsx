@@ -64,6 +64,8 @@ describe('the drawer', () => {
       height: '1px',
       backgroundColor: argbToCss(withOpacity(ink, 0.24)),
     });
+    // The foot line sets no space of its own: it takes the toolkit's 16, with the line in the middle.
+    expect(foot).toHaveStyle({ height: '16px', paddingInlineStart: '0px' });
     expect(foot.firstElementChild).toHaveStyle({ height: '0.4px', backgroundColor: argbToCss(ink) });
   });
 
@@ -88,7 +90,7 @@ describe('the drawer', () => {
     expect(closeAndOpen).toHaveBeenCalledWith(undefined, other, navigator);
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/other']));
     expect(interceptor.onNavigationProceed).toHaveBeenCalledWith(other);
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('app-drawer')).not.toBeVisible());
   });
 
   it('closes before pushing "/about" by name, past every interceptor', async () => {
@@ -98,14 +100,14 @@ describe('the drawer', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(routeNames()).toEqual(['/home', '/about']);
     expect(interceptor.interceptNavigation).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('app-drawer')).not.toBeVisible());
   });
 
   it('is closed first by the system back', async () => {
     const { navigator, routeNames } = await renderWithDrawer();
     await navigator.maybePop();
     expect(routeNames()).toEqual(['/home']);
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('app-drawer')).not.toBeVisible());
   });
 
   it('keeps its list position between openings', async () => {
@@ -113,7 +115,7 @@ describe('the drawer', () => {
     const list = drawer.children[1] as HTMLElement;
     fireEvent.scroll(list, { target: { scrollTop: 33 } });
     navigator.pop();
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('app-drawer')).not.toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect((screen.getByTestId('app-drawer').children[1] as HTMLElement).scrollTop).toBe(33);
   });

@@ -3,6 +3,7 @@ import { BannerArea } from '@/ads/BannerArea';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/theme/argb';
 import type { AppTheme } from '@/config/theme/AppTheme';
+import { afterNextPaint, whenIdle } from '@/ui/afterNextPaint';
 import type { NavEntry } from '@/ui/navigation/Navigator';
 import { useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
@@ -10,7 +11,7 @@ import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 import { lazyWithMuiTheme } from './lazyWithMuiTheme';
 import { ThemeScope } from './ThemeScope';
 
-// The drawer and its modal machinery load when a drawer first opens.
+// The drawer and its modal machinery load after the first screen is shown.
 const PageDrawerPanel = lazyWithMuiTheme(() =>
   import('./PageDrawerPanel').then((module) => module.PageDrawerPanel),
 );
@@ -34,7 +35,8 @@ function PageDrawer({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const descriptor = useAppDescriptor();
   const [open, setOpen] = useState(false);
-  const [opened, setOpened] = useState(false);
+  // Mounted soon after the page is shown, for the edge drag; at once when the drawer opens first.
+  const [mounted, setMounted] = useState(false);
   const entry = useRef<NavEntry | null>(null);
 
   // An open drawer is a navigator entry, so back and `pop()` close it before anything else.
@@ -45,20 +47,27 @@ function PageDrawer({ children }: { children: ReactNode }) {
       setOpen(false);
     });
     setOpen(true);
-    setOpened(true);
+    setMounted(true);
   }, [navigator]);
   const closeDrawer = useCallback(() => {
     if (entry.current) navigator.removeEntry(entry.current);
   }, [navigator]);
   useEffect(() => closeDrawer, [closeDrawer]);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => whenIdle(() => live && setMounted(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const control = useMemo<PageDrawerControl>(() => ({ open: openDrawer }), [openDrawer]);
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      {opened && (
+      {mounted && (
         <Suspense fallback={null}>
-          <PageDrawerPanel open={open} onClose={closeDrawer} drawer={descriptor.drawer} />
+          <PageDrawerPanel open={open} onOpen={openDrawer} onClose={closeDrawer} drawer={descriptor.drawer} />
         </Suspense>
       )}
     </PageDrawerContext.Provider>

@@ -248,18 +248,18 @@ describe('SearchResultRow', () => {
 });
 
 describe('opening a search result', () => {
-  it('opens an activity through the navigation service, without dismissing the keyboard first', async () => {
+  it('opens an activity through the navigation service, and the opened page takes the focus', async () => {
     const interceptor = new RecordingInterceptor();
     navigationService().interceptors.push(interceptor);
     const { query, answer, panel, navigator } = setUp();
     await query('p');
     await answer(hit('/page', 'Page'));
-    const field = screen.getByRole('textbox', { name: 'Field' });
-    field.focus();
     await act(async () => fireEvent.click(within(panel()).getByRole('button', { name: /^Page/ })));
     expect(interceptor.proceeded).toEqual(['/page']);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/page']);
-    expect(field).toHaveFocus();
+    expect(document.querySelector('[data-route="/page"]')).toContainElement(
+      document.activeElement as HTMLElement,
+    );
   });
 
   it('pushes a product page in a frame of its own, past the navigation service', async () => {

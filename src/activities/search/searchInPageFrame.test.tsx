@@ -95,8 +95,14 @@ describe('the open search bar', () => {
   });
 
   it.each([
-    ['Escape in the field', () => fireEvent.keyDown(screen.getByPlaceholderText('Search'), { key: 'Escape' })],
-    ['the clear button', () => fireEvent.click(screen.getByRole('button', { name: 'Clear and close search' }))],
+    [
+      'Escape in the field',
+      () => fireEvent.keyDown(screen.getByPlaceholderText('Search'), { key: 'Escape' }),
+    ],
+    [
+      'the clear button',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Clear and close search' })),
+    ],
     ['the search button', () => fireEvent.click(screen.getByRole('button', { name: 'Submit search' }))],
   ])('closes on %s and gives the focus back to the Search button', async (_, close) => {
     const { open, type, searchButton, field } = setUp();
