@@ -34,8 +34,12 @@ export function PageDrawerPanel({
       slotProps={{
         // A panel that mounts already open (a tap before it had loaded) slides in as at every later opening.
         transition: { appear: true },
-        // The edge strip starts below the app bar, so that the whole drawer button stays tappable.
-        swipeArea: { style: { top: 56 + inset } },
+        // The edge strip starts below the app bar, so that the whole drawer button stays tappable. The browser
+        // takes no gesture of its own there (a sideways swipe from the edge would go back in its history).
+        swipeArea: {
+          style: { top: 56 + inset, touchAction: 'none' },
+          'data-testid': 'drawer-swipe-area',
+        } as object,
         paper: {
           sx: { width: DRAWER_WIDTH, maxWidth: '85vw', backgroundImage: 'none' },
           component: 'nav',

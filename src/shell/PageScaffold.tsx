@@ -5,7 +5,7 @@ import { argbToCss } from '@/config/theme/argb';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { afterNextPaint, whenIdle } from '@/ui/afterNextPaint';
 import type { NavEntry } from '@/ui/navigation/Navigator';
-import { useNavigator } from '@/ui/navigation/NavigatorView';
+import { useIsTopEntry, useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 import { lazyWithMuiTheme } from './lazyWithMuiTheme';
@@ -35,8 +35,10 @@ function PageDrawer({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const descriptor = useAppDescriptor();
   const [open, setOpen] = useState(false);
-  // Mounted soon after the page is shown, for the edge drag; at once when the drawer opens first.
-  const [mounted, setMounted] = useState(false);
+  // Loaded soon after the page is shown, for the edge drag; at once when the drawer opens first. A covered page
+  // has no drawer to pull.
+  const [loaded, setLoaded] = useState(false);
+  const onTop = useIsTopEntry();
   const entry = useRef<NavEntry | null>(null);
 
   // An open drawer is a navigator entry, so back and `pop()` close it before anything else.
@@ -47,7 +49,7 @@ function PageDrawer({ children }: { children: ReactNode }) {
       setOpen(false);
     });
     setOpen(true);
-    setMounted(true);
+    setLoaded(true);
   }, [navigator]);
   const closeDrawer = useCallback(() => {
     if (entry.current) navigator.removeEntry(entry.current);
@@ -55,7 +57,7 @@ function PageDrawer({ children }: { children: ReactNode }) {
   useEffect(() => closeDrawer, [closeDrawer]);
   useEffect(() => {
     let live = true;
-    afterNextPaint(() => whenIdle(() => live && setMounted(true)));
+    afterNextPaint(() => whenIdle(() => live && setLoaded(true)));
     return () => {
       live = false;
     };
@@ -65,7 +67,7 @@ function PageDrawer({ children }: { children: ReactNode }) {
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      {mounted && (
+      {loaded && (onTop || open) && (
         <Suspense fallback={null}>
           <PageDrawerPanel open={open} onOpen={openDrawer} onClose={closeDrawer} drawer={descriptor.drawer} />
         </Suspense>
