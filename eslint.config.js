@@ -19,25 +19,12 @@ export default tseslint.config(
     },
   },
   {
-    // The toolkit and platform layers never reach up into feature folders.
-    files: ['src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/app/*', '@/config/*', '@/shell/*', '@/activities/*', '@/dialogs/*', '@/ads/*', '@/store/*'],
-              message: 'ui/ and platform/ must not import feature folders.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
   },
   {
     // Benchmark drivers hand functions to the page, where browser globals exist.

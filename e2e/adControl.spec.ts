@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { prepareApp } from './support';
+import { collectErrors, prepareApp, WEB_SERVICE_CORS } from './support';
 
 const DASHBOARD = '[data-route="/dashboard_1640407295_67b401eb22"]';
 const ARCHIVE = '[data-route="/htmlarchive_1640408069_e5ef9b9fae"]';
@@ -26,7 +26,7 @@ async function startWithService(page: Page, reply: unknown): Promise<Service> {
     (url.pathname === '/v3/event/' ? service.events : service.pings).push(url);
     await route.fulfill({
       status: 200,
-      headers: { 'access-control-allow-origin': '*' },
+      headers: WEB_SERVICE_CORS,
       contentType: 'application/json',
       body: JSON.stringify(url.pathname === '/v3/ping/' ? reply : {}),
     });
@@ -99,5 +99,46 @@ test.describe('ad-control service', () => {
       .toBe(true);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(page.locator(ARCHIVE)).toBeVisible();
+  });
+});
+
+test.describe('ad-control address', () => {
+  /** Starts a variant, shows the first interstitial and closes it; answers the console and the requests. */
+  async function impressionWith(page: Page, configVariant: string) {
+    const messages: { type: string; text: string }[] = [];
+    const requests: string[] = [];
+    page.on('console', (m) => messages.push({ type: m.type(), text: m.text() }));
+    page.on('request', (r) => void (r.url().includes('/v3/') && requests.push(r.url())));
+    const errors = collectErrors(page);
+    await prepareApp(page, { hooks: { configVariant, adSimulator: { loadLatencyMs: 0 } } });
+    await page.goto('/');
+    await expect(page.locator(DASHBOARD).getByRole('img', { name: 'Test ad banner' })).toBeVisible();
+    await tapArchiveTile(page);
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await expect.poll(() => messages.some((m) => m.text.startsWith('Admob interstitial imp '))).toBe(true);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.locator(ARCHIVE)).toBeVisible();
+    return { messages, requests, errors };
+  }
+
+  test('a build without the service says so once, at info level, and an impression raises nothing', async ({
+    page,
+  }) => {
+    const { messages, requests, errors } = await impressionWith(page, 'adControlUnconfigured');
+    expect(messages.filter((m) => /ad-control/i.test(m.text))).toEqual([
+      { type: 'info', text: 'The ad-control service is not configured: no ping or report is sent' },
+    ]);
+    expect(requests).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('an address without a scheme is one line per request, and nothing goes uncaught', async ({ page }) => {
+    const { messages, requests, errors } = await impressionWith(page, 'adControlSchemeless');
+    const line =
+      'TypeError: The ad-control base URL "adcontrol.probe.invalid" is not an address with a scheme and a host';
+    // One for the start's ping, one for the impression's report.
+    await expect.poll(() => messages.filter((m) => m.text === line).length).toBe(2);
+    expect(requests).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, prepareApp, WEB_SERVICE_CORS } from './support';
 
 const DASHBOARD = '[data-route="/dashboard_1640407295_67b401eb22"]';
 const ARCHIVE = '[data-route="/htmlarchive_1640408069_e5ef9b9fae"]';
@@ -17,7 +17,7 @@ async function openDashboard(page: Page, adSimulator: Record<string, unknown> = 
 async function answerAdControl(page: Page) {
   await page.route(
     (url) => url.protocol === 'https:' && url.pathname.startsWith('/v3/'),
-    (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, json: {} }),
+    (route) => route.fulfill({ status: 200, headers: WEB_SERVICE_CORS, json: {} }),
   );
 }
 
@@ -38,6 +38,20 @@ test.describe('ads with the simulated SDK', () => {
     expect(Math.round((foot?.y ?? 0) + (foot?.height ?? 0))).toBe(viewport.height);
     expect((box?.x ?? 0) + 160).toBeCloseTo(viewport.width / 2, 0);
     expect(errors).toEqual([]);
+  });
+
+  test('on a notched phone the foot keeps clear of the bottom inset only', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    });
+    await openDashboard(page);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const view = await page.locator(DASHBOARD).getByTestId('banner-view').boundingBox();
+    const foot = await page.locator(DASHBOARD).getByTestId('banner-box').boundingBox();
+    // 8 above, the banner, 16 below and the bottom inset, plus the line (at most a pixel): no top inset.
+    expect(Math.abs((foot?.height ?? 0) - (8 + 50 + 16 + 34))).toBeLessThanOrEqual(1);
+    expect(Math.round((view?.y ?? 0) + (view?.height ?? 0))).toBe(viewport.height - 34 - 16);
   });
 
   test('a tile tap shows the interstitial first; closing it opens the archive; a second tap opens at once', async ({

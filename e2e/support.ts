@@ -38,14 +38,15 @@ export async function prepareApp(
   );
   // The ad-control service answers "no change" unless a spec routes it itself (later routes win).
   await page.route(`https://${AD_CONTROL_HOST}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    }),
+    route.fulfill({ status: 200, contentType: 'application/json', headers: WEB_SERVICE_CORS, body: '{}' }),
   );
 }
+
+/**
+ * What the ad-control service must send for a browser to read it (the README says so). The phones' requests go
+ * through native HTTP, where CORS plays no part; end-to-end specs cannot run that path, its unit tests do.
+ */
+export const WEB_SERVICE_CORS: Readonly<Record<string, string>> = { 'access-control-allow-origin': '*' };
 
 /** The default (placeholder) host of the ad-control service in builds without settings. */
 export const AD_CONTROL_HOST = 'adcontrol.example.invalid';

@@ -1,4 +1,4 @@
-// The whole test run, in order: types, lint, unit (node, jsdom, browser), end-to-end.
+// The whole test run, in order: types, lint (ESLint, then the layering rules), native projects, unit, end-to-end.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -12,7 +12,8 @@ if (!findChromium()) {
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint', 'npm', ['run', 'lint']],
+  ['native projects', 'node', ['scripts/checkNativeProjects.mjs']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];

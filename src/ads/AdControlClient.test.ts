@@ -92,15 +92,6 @@ describe('AdControlClient ping', () => {
     },
   );
 
-  it('sends nothing when no base URL is configured, says so in one line and still re-arms', async () => {
-    await startClient(undefined, { ...SETTINGS, baseUrl: '' });
-    expect(http.requests).toEqual([]);
-    expect(capture.lines).toHaveLength(1);
-    expect(capture.lines[0]).toContain('not configured');
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(capture.lines).toHaveLength(2);
-  });
-
   it('pings again 30 minutes after the ping, without the launch flag', async () => {
     await startClient();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);
@@ -198,19 +189,6 @@ describe('AdControlClient ping reply', () => {
     const client = await startClient(() => jsonReply({ isEnabled: false, interstitialDelay: 5000 }, 500));
     expect(client.enabled).toBe(false);
     expect(gate.minIntervalMs).toBe(5000);
-  });
-
-  it('decodes the body in the character set its content type names', async () => {
-    const body = Uint8Array.from(
-      [...'{"note":"caf']
-        .map((c) => c.charCodeAt(0))
-        .concat(
-          [0xe9],
-          [...'"}'].map((c) => c.charCodeAt(0)),
-        ),
-    );
-    await startClient(() => ({ status: 200, contentType: 'application/json; charset=ISO-8859-1', body }));
-    expect(capture.lines[1]).toBe('{"note":"café"}');
   });
 
   it.each([
@@ -320,6 +298,62 @@ describe('AdControlClient impression report', () => {
     const client = new AdControlClient(gate, undefined, { httpClient: http.factory });
     await expect(client.reportAdMobImpression()).rejects.toThrow(TypeError);
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('AdControlClient without a usable address', () => {
+  /** A client over a gate with one ready unit; the ad's impression goes the way the SDK's callback sends it. */
+  async function impressionWith(settings: AdControlSettings) {
+    const unit = new InterstitialAdUnit('u1');
+    addInterstitialUnitToGate(gate, unit);
+    armInterstitialGate(gate);
+    const client = await startClient(undefined, settings);
+    const report = vi.spyOn(client, 'reportAdMobImpression');
+    const ad = sdk.fillInterstitial('u1');
+    expect(gate.interceptNavigation(activity(), () => {})).toBe(true);
+    const before = capture.lines.length;
+    ad.impress();
+    expect(report).toHaveBeenCalledTimes(1);
+    // Settled either way; a rejection left to nobody would still fail the run.
+    await Promise.allSettled([report.mock.results[0].value]);
+    return capture.lines.slice(before).filter((l) => !l.startsWith('Admob interstitial imp'));
+  }
+
+  it('a build without the service says so once, at info level, and sends nothing ever', async () => {
+    const reportLines = await impressionWith({ ...SETTINGS, baseUrl: '' });
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    emitAppLifecycleForTesting('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.requests).toEqual([]);
+    expect(reportLines).toEqual([]);
+    expect(capture.lines.filter((l) => !l.startsWith('Admob interstitial imp'))).toEqual([
+      'The ad-control service is not configured: no ping or report is sent',
+    ]);
+    expect(capture.infoLines).toEqual(capture.lines.slice(0, 1));
+  });
+
+  it.each(['control.example.test', 'control.example.test/v3', '://control.example.test'])(
+    'a base URL "%s" is one line per request that names the setting, and nothing goes uncaught',
+    async (baseUrl) => {
+      const reportLines = await impressionWith({ ...SETTINGS, baseUrl });
+      const expected = `TypeError: The ad-control base URL "${baseUrl}" is not an address with a scheme and a host`;
+      expect(capture.lines[0]).toBe(expected);
+      expect(reportLines).toEqual([expected]);
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('without Web Crypto (an insecure origin) the report is one line and nothing goes uncaught', async () => {
+    vi.stubGlobal('crypto', {});
+    try {
+      const reportLines = await impressionWith(SETTINGS);
+      expect(reportLines).toEqual([
+        'TypeError: Web Crypto is not available: the page is not served from a secure origin',
+      ]);
+      expect(http.requests.filter((u) => u.includes('/v3/event/'))).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

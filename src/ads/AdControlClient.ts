@@ -1,11 +1,10 @@
-import { randomIntInRange } from '@/app/randomIntInRange';
 import type { AdControlSettings } from '@/config/AdControlSettings';
+import { systemClock, type Clock } from '@/platform/clock';
+import { httpClient, type HttpClient, type HttpClientFactory } from '@/platform/http';
 import { onAppLifecycleChange, type AppLifecycleState } from '@/platform/lifecycle';
-import { systemClock, type Clock } from '@/ui/clock';
 import { printLine } from '@/ui/log/devLog';
-import { fetchHttpClient, replyText, type HttpClient, type HttpClientFactory } from './HttpClient';
-import { maskedServiceUrl, MASK, serviceUrl } from './serviceUrl';
-import type { InterstitialGate } from './InterstitialGate';
+import { randomIntInRange } from '@/ui/randomIntInRange';
+import { isServiceConfigured, maskedServiceUrl, MASK, serviceUrl } from './serviceUrl';
 import { signReportMessage } from './signReportMessage';
 import { SplashDelayStream } from './SplashDelayStream';
 
@@ -18,7 +17,16 @@ export interface AdControlDeps {
   readonly randomIntInRange: (min: number, max: number) => number;
 }
 
-const defaultDeps: AdControlDeps = { httpClient: fetchHttpClient, clock: systemClock, randomIntInRange };
+const defaultDeps: AdControlDeps = { httpClient, clock: systemClock, randomIntInRange };
+
+/**
+ * The interstitial gate as the client drives it: the reply sets its interval, and once connected the gate reads
+ * the client's switch on every decision and tells the client of every interstitial impression.
+ */
+export interface AdControlledGate {
+  setMinIntervalMs(value: unknown): void;
+  connectAdControl(client: AdControlClient): void;
+}
 
 export class AdControlNotInitialisedError extends Error {
   constructor() {
@@ -43,14 +51,14 @@ export class AdControlClient extends AdControlClientBase {
   launchFlag = true;
   returnedFlag = false;
   pingTimer: (() => void) | undefined;
-  readonly gate: InterstitialGate;
+  readonly gate: AdControlledGate;
   enabled: boolean | null = true;
   readonly networkPermissions = new Map<string, boolean>();
   readonly settings: AdControlSettings | undefined;
   readonly #deps: AdControlDeps;
 
   constructor(
-    gate: InterstitialGate,
+    gate: AdControlledGate,
     settings: AdControlSettings | undefined,
     deps: Partial<AdControlDeps> = {},
   ) {
@@ -73,8 +81,14 @@ export class AdControlClient extends AdControlClientBase {
     return value;
   }
 
+  /** Whether requests are sent at all: a build without the service's address sends none. */
+  get configured(): boolean {
+    return this.settings === undefined || isServiceConfigured(this.settings.baseUrl);
+  }
+
   /** Never fails: every failure is one console line, and the next re-ping is armed either way. */
   async ping(): Promise<void> {
+    if (!this.configured) return;
     try {
       const settings = this.#requireSettings();
       const query: [string, string][] = [
@@ -89,7 +103,7 @@ export class AdControlClient extends AdControlClientBase {
       const client = this.#deps.httpClient();
       let text: string;
       try {
-        text = replyText(await client.get(url));
+        text = (await client.get(url)).text;
       } finally {
         client.close();
       }
@@ -134,26 +148,35 @@ export class AdControlClient extends AdControlClientBase {
     this.pingTimer = cancel;
   }
 
-  /** Fails only without settings (then nothing is sent); a failed request is one console line. */
+  /**
+   * Fails only without settings (then nothing is sent); anything else that goes wrong, from a bad address to a
+   * failed request, is one console line.
+   */
   async reportAdMobImpression(): Promise<void> {
     const settings = this.#requireSettings();
-    const t = String(this.#nowMs());
-    const signature = await this.signReportMessage(`${settings.appKey}:${t}:admob:i`);
-    const query: [string, string][] = [
-      ['_v', '3'],
-      ['a', settings.appKey],
-      ['n', 'admob'],
-      ['e', 'i'],
-      ['t', t],
-      ['_s', signature],
-    ];
-    const url = serviceUrl(settings.baseUrl, this.eventPath, query);
-    printLine(`Report url -> ${maskedServiceUrl(settings.baseUrl, this.eventPath, query)}`);
+    if (!this.configured) return;
     try {
+      const t = String(this.#nowMs());
+      const signature = await this.signReportMessage(`${settings.appKey}:${t}:admob:i`);
+      const query: [string, string][] = [
+        ['_v', '3'],
+        ['a', settings.appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ];
+      const url = serviceUrl(settings.baseUrl, this.eventPath, query);
+      printLine(`Report url -> ${maskedServiceUrl(settings.baseUrl, this.eventPath, query)}`);
       await this.httpClient.get(url);
     } catch (error) {
       printLine(this.#failureText(error));
     }
+  }
+
+  /** The gate's word of an interstitial impression: the report goes out, and no failure of it escapes. */
+  onInterstitialImpression(): void {
+    this.reportAdMobImpression().catch((error: unknown) => printLine(this.#failureText(error)));
   }
 
   signReportMessage(message: string): Promise<string> {
@@ -202,12 +225,16 @@ let stopObserving: (() => void) | undefined;
 
 /** Makes the app-wide client, lets it follow the app's lifecycle, and pings at once. */
 export function createAdControlClient(
-  gate: InterstitialGate,
+  gate: AdControlledGate,
   settings: AdControlSettings,
   deps: Partial<AdControlDeps> = {},
 ): AdControlClient {
   const client = new AdControlClient(gate, settings, deps);
   instance = client;
+  gate.connectAdControl(client);
+  if (!client.configured) {
+    printLine('The ad-control service is not configured: no ping or report is sent', 'info');
+  }
   stopObserving?.();
   stopObserving = onAppLifecycleChange((state) => client.onAppLifecycleChanged(state));
   void client.ping();

@@ -1,5 +1,5 @@
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
 import { AuxiliaryAdUnit } from './AdUnit';
-import { walkUnchanged } from './ConcurrentModificationError';
 
 /** The registered auxiliary units, in registration order. */
 export class AuxiliaryAdRegistry {

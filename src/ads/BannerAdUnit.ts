@@ -1,11 +1,11 @@
 import { BannerUnitBase } from './AdUnit';
-import type { BannerPlacer } from './BannerPlacer';
+import type { BannerPlacerBase } from './BannerPlacerBase';
 import { initialiseAdMob } from './initialiseAdMob';
 
 /** The AdMob banner unit. */
 export class BannerAdUnit extends BannerUnitBase {
   /** Set once at start-up. */
-  placer: BannerPlacer | undefined;
+  placer: BannerPlacerBase | undefined;
   readonly unitId: string;
 
   constructor(unitId: string) {

@@ -93,6 +93,20 @@ describe('BannerArea', () => {
     expect(banners()).toHaveLength(1);
   });
 
+  it.each([
+    ['a dialog', (navigator: Navigator) => void navigator.showDialog(<div>dialog</div>)],
+    ['the drawer', (navigator: Navigator) => void navigator.pushDrawer(() => {})],
+  ])('tells the ad while %s lies over its page, and again when it is gone', (_name, open) => {
+    const { navigator } = renderPage(activity());
+    const ad = banners()[0];
+    expect(ad.covered).toBe(false);
+    act(() => open(navigator));
+    expect(ad.covered).toBe(true);
+    expect(ad.host).toBeInstanceOf(HTMLElement);
+    act(() => navigator.pop());
+    expect(ad.covered).toBe(false);
+  });
+
   it('releases the ad when the page goes away', () => {
     const { unmount } = renderPage(activity());
     unmount();

@@ -1,13 +1,15 @@
 import type { BannerView } from './BannerView';
 import { BannerViewBox } from './BannerViewBox';
 
-/** The frame around a banner view: inside the safe area, a thin black line above it, spacing 8 above and 16 below. */
+/**
+ * The frame around a banner view: clear of the safe area's bottom and sides (the page's app bar already keeps
+ * the top one), a thin black line above it, spacing 8 above and 16 below.
+ */
 export function BannerBox({ view }: { view: BannerView }) {
   return (
     <div
       data-testid="banner-box"
       style={{
-        paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingRight: 'env(safe-area-inset-right, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         paddingLeft: 'env(safe-area-inset-left, 0px)',

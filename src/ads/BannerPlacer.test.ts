@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAdMobSdk, FakeBannerAd } from '@/platform/admob/FakeAdMobSdk';
-import { seededRandom } from '@/ui/clock';
+import { seededRandom } from '@/platform/clock';
 import { BannerAdUnit } from './BannerAdUnit';
 import {
   addBannerUnitToPlacer,

@@ -1,17 +1,18 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { adMobSdk, BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '@/platform/admob';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
-import { newRandomSource, type RandomSource } from '@/ui/clock';
+import { newRandomSource, type RandomSource } from '@/platform/clock';
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
 import { printLine } from '@/ui/log/devLog';
 import { BannerUnitBase } from './AdUnit';
 import { BannerAdUnit } from './BannerAdUnit';
+import { BannerPlacerBase } from './BannerPlacerBase';
 import type { BannerView } from './BannerView';
-import { walkUnchanged } from './ConcurrentModificationError';
 
 export const ADMOB_BANNER = 'adMobBanner';
 
 /** Holds the banner units and picks the unit for each page; it never takes a navigation over. */
-export class BannerPlacer implements NavigationInterceptor {
+export class BannerPlacer extends BannerPlacerBase implements NavigationInterceptor {
   readonly units: BannerUnitBase[] = [];
 
   interceptNavigation(_target: ActivityConfig, _proceed: () => void): boolean {

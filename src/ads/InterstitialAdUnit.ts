@@ -1,7 +1,7 @@
 import type { InterstitialAd } from '@/platform/admob';
 import { InterstitialUnitBase } from './AdUnit';
 import { initialiseAdMob } from './initialiseAdMob';
-import type { InterstitialGate } from './InterstitialGate';
+import type { InterstitialGateBase } from './InterstitialGateBase';
 
 export class UnitNotArmedError extends Error {
   constructor(unitId: string) {
@@ -17,7 +17,7 @@ export class UnitNotArmedError extends Error {
 export class InterstitialAdUnit extends InterstitialUnitBase {
   readonly unitId: string;
   /** Set once, when the gate is armed. */
-  gate: InterstitialGate | undefined;
+  gate: InterstitialGateBase | undefined;
   loaded = false;
   loading = false;
   ad: InterstitialAd | undefined;
@@ -31,7 +31,7 @@ export class InterstitialAdUnit extends InterstitialUnitBase {
     return initialiseAdMob();
   }
 
-  requireGate(): InterstitialGate {
+  requireGate(): InterstitialGateBase {
     if (!this.gate) throw new UnitNotArmedError(this.unitId);
     return this.gate;
   }

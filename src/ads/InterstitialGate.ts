@@ -1,9 +1,8 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
-import { systemClock, type Clock } from '@/ui/clock';
-import { adControlInstance } from './AdControlClient';
+import { systemClock, type Clock } from '@/platform/clock';
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
 import { InterstitialUnitBase } from './AdUnit';
-import { walkUnchanged } from './ConcurrentModificationError';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialGateBase } from './InterstitialGateBase';
 import { loadInterstitial, showInterstitial } from './interstitialLifecycle';
@@ -16,10 +15,22 @@ export interface AdPermission {
   readonly networkPermissions: ReadonlyMap<string, boolean>;
 }
 
+/** The ad-control client as the gate sees it: its switch, and its ear for impressions. */
+export interface AdControlLink extends AdPermission {
+  onInterstitialImpression(): void;
+}
+
 export interface InterstitialGateDeps {
   readonly clock: Clock;
-  /** The ad-control client whose remote switch every decision reads. */
+  /** Whose remote switch every decision reads; by default the connected ad-control client. */
   readonly adControl: () => AdPermission;
+}
+
+export class AdControlNotConnectedError extends Error {
+  constructor() {
+    super('The interstitial gate has no ad-control client to ask');
+    this.name = 'AdControlNotConnectedError';
+  }
 }
 
 /**
@@ -33,10 +44,25 @@ export class InterstitialGate extends InterstitialGateBase implements Navigation
   lastShownMs = 0;
   lastShownUnit: InterstitialAdUnit | undefined;
   readonly #deps: InterstitialGateDeps;
+  #adControl: AdControlLink | undefined;
 
   constructor(deps: Partial<InterstitialGateDeps> = {}) {
     super();
-    this.#deps = { clock: systemClock, adControl: adControlInstance, ...deps };
+    this.#deps = { clock: systemClock, adControl: () => this.#connectedAdControl(), ...deps };
+  }
+
+  /** The ad-control client connects itself when it is made; it must exist before the first decision. */
+  connectAdControl(client: AdControlLink): void {
+    this.#adControl = client;
+  }
+
+  onInterstitialImpression(): void {
+    this.#adControl?.onInterstitialImpression();
+  }
+
+  #connectedAdControl(): AdPermission {
+    if (!this.#adControl) throw new AdControlNotConnectedError();
+    return this.#adControl;
   }
 
   interceptNavigation(target: ActivityConfig, proceed: () => void): boolean {

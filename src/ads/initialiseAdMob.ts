@@ -1,5 +1,5 @@
 import { adMobSdk, type AdMobSdk, type InitializationStatus } from '@/platform/admob';
-import { systemClock, type Clock } from '@/ui/clock';
+import { systemClock, type Clock } from '@/platform/clock';
 import { printLine } from '@/ui/log/devLog';
 
 export const ADMOB_INIT_TIMEOUT_MS = 3000;

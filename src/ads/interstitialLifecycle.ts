@@ -1,6 +1,5 @@
 import { adMobSdk, DEFAULT_AD_REQUEST, type AdError, type InterstitialAd } from '@/platform/admob';
 import { printLine } from '@/ui/log/devLog';
-import { adControlInstance } from './AdControlClient';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 
 /** Starts a load for the unit; the answer arrives through the load callbacks. */
@@ -34,7 +33,7 @@ function attachFullScreenCallbacks(unit: InterstitialAdUnit, ad: InterstitialAd)
   ad.fullScreenContentCallbacks = {
     onAdDismissedFullScreenContent: (shown) => onInterstitialDismissed(unit, shown),
     onAdFailedToShowFullScreenContent: (shown, error) => onInterstitialShowFailed(unit, shown, error),
-    onAdImpression: (shown) => onInterstitialImpression(shown),
+    onAdImpression: (shown) => onInterstitialImpression(unit, shown),
   };
 }
 
@@ -67,8 +66,9 @@ function releaseAndReload(unit: InterstitialAdUnit, ad: InterstitialAd): void {
   loadInterstitial(unit);
 }
 
-export function onInterstitialImpression(ad: InterstitialAd): void {
-  void adControlInstance().reportAdMobImpression();
+/** The gate passes the impression on to the ad-control client, which reports it. */
+export function onInterstitialImpression(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+  unit.requireGate().onInterstitialImpression();
   printLine(
     `Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`,
   );

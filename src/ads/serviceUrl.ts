@@ -1,6 +1,11 @@
 /** The value written in place of the app key in console lines. */
 export const MASK = '***';
 
+/** Whether the build names a service at all; a build without its address sends nothing. */
+export function isServiceConfigured(baseUrl: string): boolean {
+  return baseUrl.trim() !== '';
+}
+
 /**
  * An ad-control request URL: always https, the host name of `baseUrl` on the default port, then `path` and the
  * query in the given order. The base URL's own scheme, port, path and query are not used.
@@ -10,10 +15,11 @@ export function serviceUrl(
   path: string,
   query: readonly (readonly [string, string])[],
 ): string {
-  // A build without the service's address sends nothing; the failure is one console line like any other.
-  if (baseUrl.trim() === '') throw new TypeError('The ad-control base URL is not configured');
-  const host = new URL(baseUrl).hostname;
-  if (!host) throw new TypeError('The ad-control base URL has no host');
+  if (!isServiceConfigured(baseUrl)) throw new TypeError('The ad-control base URL is not configured');
+  // The browser's own "Invalid URL" would not say which setting is wrong.
+  const host = URL.canParse(baseUrl) ? new URL(baseUrl).hostname : '';
+  if (!host)
+    throw new TypeError(`The ad-control base URL "${baseUrl}" is not an address with a scheme and a host`);
   return `https://${host}${path}?${new URLSearchParams(query.map(([k, v]) => [k, v])).toString()}`;
 }
 

@@ -6,7 +6,7 @@ import { setPrintLineSink } from '@/ui/log/devLog';
 import { resetAdControlClientForTesting } from './AdControlClient';
 import { resetAuxiliaryAdRegistryForTesting } from './AuxiliaryAdRegistry';
 import { resetBannerPlacerForTesting } from './BannerPlacer';
-import type { HttpClientFactory, HttpReply } from './HttpClient';
+import type { HttpClientFactory, HttpReply } from '@/platform/http';
 
 /** An activity with just the fields the ad code reads. */
 export function activity(
@@ -24,11 +24,15 @@ export function activity(
   } as unknown as ActivityConfig;
 }
 
-/** Collects the app's console lines until `restore`. */
-export function captureLines(): { lines: string[]; restore: () => void } {
+/** Collects the app's console lines until `restore`; `infoLines` are those written at info level. */
+export function captureLines(): { lines: string[]; infoLines: string[]; restore: () => void } {
   const lines: string[] = [];
-  const previous = setPrintLineSink((line) => lines.push(line));
-  return { lines, restore: () => setPrintLineSink(previous) };
+  const infoLines: string[] = [];
+  const previous = setPrintLineSink((line, level) => {
+    lines.push(line);
+    if (level === 'info') infoLines.push(line);
+  });
+  return { lines, infoLines, restore: () => setPrintLineSink(previous) };
 }
 
 export function jsonReply(body: unknown, status = 200): HttpReply {
@@ -36,7 +40,7 @@ export function jsonReply(body: unknown, status = 200): HttpReply {
 }
 
 export function textReply(text: string, status = 200, contentType: string | null = 'text/plain'): HttpReply {
-  return { status, contentType, body: new TextEncoder().encode(text) };
+  return { status, contentType, text };
 }
 
 export type Responder = (url: string) => HttpReply | Promise<HttpReply>;

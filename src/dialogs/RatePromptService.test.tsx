@@ -6,7 +6,7 @@ import { CapacitorPreferenceStore } from '@/platform/preferences/capacitorPrefer
 import { DAY_MS, RateAppPrompt } from '@/platform/rateApp';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
 import { setRatePromptHook } from '@/shell/ratePromptSeam';
-import type { Clock } from '@/ui/clock';
+import type { Clock } from '@/platform/clock';
 import { Navigator } from '@/ui/navigation/Navigator';
 import {
   RatePromptAlreadyInitializedError,

@@ -10,7 +10,7 @@ import {
   type RateDialogAnswer,
 } from '@/platform/rateApp';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
-import { systemClock, type Clock } from '@/ui/clock';
+import { systemClock, type Clock } from '@/platform/clock';
 import type { Navigator } from '@/ui/navigation/Navigator';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';

@@ -1,4 +1,4 @@
-import { openExternalUrl } from '@/app/openExternalUrl';
+import { openExternalUrl } from '@/ui/openExternalUrl';
 
 /**
  * A link tapped in a notice opens outside the app. Nothing waits for it: a failure (a link without an address

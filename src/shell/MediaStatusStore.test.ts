@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingOrientationControl, setOrientationControlForTesting } from '@/platform/orientation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
@@ -12,6 +12,8 @@ beforeEach(() => {
   setOrientationControlForTesting(orientation);
 });
 afterEach(() => setOrientationControlForTesting(undefined));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function navigatorWith(routes: string[]) {
   const store = new MediaStatusStore();
@@ -39,13 +41,36 @@ describe('route media rules', () => {
     },
   );
 
-  it("sets no orientation when the route below is unnamed, but still gives the store a status", () => {
+  it('sets no orientation when the route below is unnamed, but still gives the store a status', async () => {
     const { nav, store } = navigatorWith(['/home', '/podcast']);
     void nav.pushPage('unnamed');
     void nav.push('/podcast');
+    store.add({ statusText: 'stopped' });
+    await settle();
     const before = orientation.calls.length;
     nav.pop();
+    await settle();
     expect(orientation.calls.length).toBe(before);
-    expect(store.state).toEqual({ statusText: undefined });
+    // Only a status given on this pop turns "stopped" into the empty text.
+    expect(store.state).toEqual({ statusText: '' });
+  });
+
+  it.each([
+    ['stopped', ''],
+    ['Stopped', 'Stopped'],
+    ['playing', 'playing'],
+    [undefined, undefined],
+  ])('gives the store a new status on every push and pop: %j becomes %j', async (text, expected) => {
+    const { nav, store } = navigatorWith(['/home', '/next']);
+    for (const step of [() => void nav.push('/next'), () => nav.pop()]) {
+      store.add({ statusText: text });
+      await settle();
+      const given = vi.spyOn(store, 'add');
+      step();
+      await settle();
+      expect(given.mock.calls).toEqual([[{ statusText: expected }]]);
+      expect(store.state).toEqual({ statusText: expected });
+      given.mockRestore();
+    }
   });
 });

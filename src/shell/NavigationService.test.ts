@@ -115,31 +115,51 @@ describe('NavigationService', () => {
     },
   );
 
-  it('fails on a missing activity before anything else; from the drawer the pop has happened', async () => {
+  it.each([
+    ['openActivityFrom', null],
+    ['closeAndOpenActivity', undefined],
+  ] as const)('%s fails on a missing activity (%s) before anything else', async (operation, missing) => {
     const { service, navigator, log } = setup();
     const drawerClosed = vi.fn();
     navigator.pushDrawer(drawerClosed);
     service.interceptors.push(interceptor(log, 'a'));
-    await expect(service.closeAndOpenActivity(null, null, navigator)).rejects.toBeInstanceOf(NullValueError);
-    expect(drawerClosed).toHaveBeenCalledOnce();
+    const failure = service[operation](null, missing, navigator);
+    await expect(failure).rejects.toBeInstanceOf(NullValueError);
+    await expect(failure).rejects.toBeInstanceOf(TypeError);
+    await expect(failure).rejects.toThrow(
+      `No activity to open: the navigation was given ${missing} in place of an activity`,
+    );
+    await settle();
     expect(log).toEqual([]);
+    // From the drawer the pop has happened; from a tile nothing was popped.
+    expect(drawerClosed).toHaveBeenCalledTimes(operation === 'closeAndOpenActivity' ? 1 : 0);
   });
 
-  it('fails with a concurrent-modification error when the list changes during a loop, and opens nothing', async () => {
-    const { service, log } = setup();
-    const meddler: NavigationInterceptor = {
-      interceptNavigation: () => {
-        service.interceptors.push(interceptor(log, 'late'));
-        return false;
-      },
-      onNavigationProceed: () => {},
-    };
-    service.interceptors.push(meddler);
-    await expect(service.runNavigation(activity(), () => log.push('opened'))).rejects.toBeInstanceOf(
-      ConcurrentModificationError,
-    );
-    expect(log).toEqual([]);
-  });
+  it.each([
+    ['asked about', 'interceptNavigation'],
+    ['told of', 'onNavigationProceed'],
+  ] as const)(
+    'fails with a concurrent-modification error naming the list and the route when an interceptor joins while %s it',
+    async (walk, operation) => {
+      const { service, log } = setup();
+      const meddler: NavigationInterceptor = {
+        interceptNavigation: () => false,
+        onNavigationProceed: () => {},
+        [operation]: () => {
+          service.interceptors.push(interceptor(log, 'late'));
+          return false;
+        },
+      };
+      service.interceptors.push(meddler);
+      const failure = service.runNavigation(activity('/target'), () => log.push('opened'));
+      await expect(failure).rejects.toBeInstanceOf(ConcurrentModificationError);
+      await expect(failure).rejects.toThrow(
+        `the navigation interceptors ${walk} /target changed while being walked: ` +
+          '1 at the start of the walk, 2 after entry 1',
+      );
+      expect(log).toEqual([]);
+    },
+  );
 
   it('stops at an interceptor that throws: later ones are neither asked nor told', async () => {
     const { service, log } = setup();

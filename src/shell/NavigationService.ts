@@ -1,21 +1,13 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { permissionFacility } from '@/platform/permissions';
+import { walkUnchanged } from '@/ui/errors/ConcurrentModificationError';
+import { NullValueError } from '@/ui/errors/NullValueError';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 
-export class NullValueError extends TypeError {
-  constructor(what: string) {
-    super(`Null check operator used on a null value: ${what}`);
-    this.name = 'NullValueError';
-  }
-}
-
-export class ConcurrentModificationError extends Error {
-  constructor() {
-    super('Concurrent modification during iteration: the interceptor list changed');
-    this.name = 'ConcurrentModificationError';
-  }
-}
+// Callers tell the two failures apart by class.
+export { ConcurrentModificationError } from '@/ui/errors/ConcurrentModificationError';
+export { NullValueError } from '@/ui/errors/NullValueError';
 
 /** What callers hand along with a navigation; the service itself uses only the navigator. */
 export type NavigationContext = unknown;
@@ -41,7 +33,9 @@ export class NavigationService {
 
   /** Completes at once; the navigation itself is not awaited, so its failures reach the uncaught handler. */
   async openActivity(activity: ActivityConfig | null | undefined, _context: NavigationContext, navigator: Navigator) {
-    if (activity == null) throw new NullValueError('activity');
+    if (activity == null) {
+      throw new NullValueError(`No activity to open: the navigation was given ${activity} in place of an activity`);
+    }
     // Not awaited on purpose: an unhandled failure here reaches the app's uncaught-error handler.
     void this.runNavigation(activity, () => pushActivityRoute(navigator, activity));
   }
@@ -53,20 +47,16 @@ export class NavigationService {
       proceed();
       return;
     }
-    const length = this.interceptors.length;
-    for (let i = 0; i < length; i++) {
-      if (this.interceptors[i].interceptNavigation(activity, proceed)) taken = true;
-      if (this.interceptors.length !== length) throw new ConcurrentModificationError();
-    }
+    walkUnchanged(this.interceptors, `the navigation interceptors asked about ${activity.route}`, (interceptor) => {
+      if (interceptor.interceptNavigation(activity, proceed)) taken = true;
+    });
     if (!taken) proceed();
   }
 
   proceedNavigation(activity: ActivityConfig, open: () => void): void {
-    const length = this.interceptors.length;
-    for (let i = 0; i < length; i++) {
-      this.interceptors[i].onNavigationProceed(activity);
-      if (this.interceptors.length !== length) throw new ConcurrentModificationError();
-    }
+    walkUnchanged(this.interceptors, `the navigation interceptors told of ${activity.route}`, (interceptor) =>
+      interceptor.onNavigationProceed(activity),
+    );
     open();
   }
 

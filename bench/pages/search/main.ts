@@ -1,5 +1,5 @@
 import { fuzzyMatch } from '@/activities/search/fuzzyMatch';
-import { seededRandom } from '@/ui/clock';
+import { seededRandom } from '@/platform/clock';
 
 declare global {
   interface Window {

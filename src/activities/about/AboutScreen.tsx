@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
-import { openExternalUrl } from '@/app/openExternalUrl';
 import type { AboutConfig } from '@/config/AboutConfig';
 import { argbToCss, withOpacity } from '@/config/theme/argb';
 import { resolvedTextStyle } from '@/config/theme/AppTheme';
@@ -8,6 +7,7 @@ import { textStyleToCss, type TextSlot } from '@/config/theme/TextStyle';
 import { ActivityPageFrame } from '@/shell/ActivityPageFrame';
 import { useAppDescriptor } from '@/shell/appScope';
 import { useAppTheme } from '@/shell/ThemeScope';
+import { openExternalUrl } from '@/ui/openExternalUrl';
 
 /** "VERSION " + builder version + " / " + app version. */
 export function versionLine(builderVersion: string, appVersion: string): string {

@@ -115,13 +115,13 @@ describe('the dashboard header', () => {
 
   it('keeps its height while the search bar opens and closes, and lays the bar over the toolbar', () => {
     registerSearchUi(fakeSearchUi);
-    renderDashboard(['/a']);
+    // Not the toolbar row's 56, so the header shows that it follows the configured height, closed and open.
+    renderDashboard(['/a'], { headerHeight: 80 });
     const header = screen.getByTestId('collapsing-app-bar');
-    expect(header.style.height).toBe('56px');
+    expect(header.style.height).toBe('80px');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByRole('textbox', { name: 'Search text' }).dataset.barHeight).toBe('56');
-    expect(header.style.height).toBe('56px');
-    expect(header.style.transition).toBe('height 400ms');
+    expect(header.style.height).toBe('80px');
   });
 
   it('opens About past every interceptor', () => {

@@ -1,6 +1,6 @@
-import { openExternalUrl } from '@/app/openExternalUrl';
 import { navigationService } from '@/shell/NavigationService';
 import { devLog } from '@/ui/log/devLog';
+import { openExternalUrl } from '@/ui/openExternalUrl';
 import type { ArchiveLinkServices } from './ArchiveLinkServices';
 import { openArchivePage } from './openArchivePage';
 

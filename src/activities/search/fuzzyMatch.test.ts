@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, type RandomSource } from '@/ui/clock';
+import { seededRandom, type RandomSource } from '@/platform/clock';
 import { fuzzyMatch, type FuzzyMatch } from './fuzzyMatch';
 
 describe('fuzzyMatch', () => {

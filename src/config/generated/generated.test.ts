@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AboutConfig } from '@/config/AboutConfig';
 import { DashboardConfig } from '@/config/DashboardConfig';
 import { HtmlArchiveConfig } from '@/config/HtmlArchiveConfig';
-import { SearchType } from '@/config/SearchType';
+import { searchTypeText } from '@/config/SearchType';
 import { appSettings } from '@/platform/settings';
 import {
   aboutConfig,
@@ -80,12 +80,12 @@ describe('generated values', () => {
         e.config.route,
         e.config.icon.codePoint,
         e.config.title,
-        e.config.searchType,
+        searchTypeText(e.config.searchType),
       ]),
     ).toEqual([
-      ['/htmlarchive_1640408069_e5ef9b9fae', 0xf1c6, 'Kelborn view', SearchType.none],
-      ['/dashboard_1640407295_67b401eb22', 0xf00a, 'Dashboard', SearchType.activityTags],
-      ['/about', 0xf129, 'About', SearchType.none],
+      ['/htmlarchive_1640408069_e5ef9b9fae', 0xf1c6, 'Kelborn view', 'SearchType.none'],
+      ['/dashboard_1640407295_67b401eb22', 0xf00a, 'Dashboard', 'SearchType.activityTags'],
+      ['/about', 0xf129, 'About', 'SearchType.none'],
     ]);
     expect(activityList().map((e) => e.config.navigationMode)).toEqual(['backButton', 'drawer', 'null']);
     expect(htmlArchiveConfig().startFilePath).toBe(

@@ -61,6 +61,7 @@ class DeferredBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   #ad: BannerAd | undefined;
+  #covered = false;
   readonly #made: Promise<BannerAd | undefined>;
 
   constructor(
@@ -107,6 +108,12 @@ class DeferredBannerAd implements BannerAd {
       detach?.();
       detach = undefined;
     };
+  }
+
+  setCovered(covered: boolean): void {
+    this.#covered = covered;
+    // The SDK's banner takes whatever was asked last, however many changes came before it existed.
+    void this.#made.then((ad) => ad?.setCovered(this.#covered));
   }
 
   dispose(): void {

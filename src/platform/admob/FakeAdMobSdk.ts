@@ -120,6 +120,7 @@ export class FakeBannerAd implements BannerAd {
   loadCalls = 0;
   disposed = false;
   host: HTMLElement | undefined;
+  covered = false;
   readonly #id: number;
 
   constructor(adUnitId: string, size: AdSize, listener: BannerAdListener, id: number) {
@@ -138,6 +139,10 @@ export class FakeBannerAd implements BannerAd {
     return () => {
       if (this.host === host) this.host = undefined;
     };
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
   }
 
   dispose(): void {

@@ -94,6 +94,11 @@ export interface BannerAd {
    * that takes it off screen again (the ad stays loaded).
    */
   attach(host: HTMLElement): () => void;
+  /**
+   * Whether a dialog or the drawer lies over the banner's page. A banner drawn in the page needs nothing; one
+   * drawn above the whole web view (the phones' native banner) hides meanwhile and shows again after.
+   */
+  setCovered(covered: boolean): void;
   dispose(): void;
   toString(): string;
 }

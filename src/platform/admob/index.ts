@@ -21,7 +21,7 @@ async function loadNativeSdk(): Promise<AdMobSdk> {
     import('@capacitor-community/admob'),
     import('./native'),
   ]);
-  return new CapacitorAdMobSdk(AdMob);
+  return new CapacitorAdMobSdk(AdMob, { platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android' });
 }
 
 /** The app's ads SDK: the real one on a phone, the simulated one in the browser. */

@@ -27,6 +27,7 @@ export type AdMobPluginApi = Pick<
   | 'showInterstitial'
   | 'showBanner'
   | 'hideBanner'
+  | 'resumeBanner'
   | 'removeBanner'
   | 'addListener'
 >;
@@ -42,6 +43,39 @@ function toAdError(error: unknown): AdError {
   return { code: -1, message: String(error) };
 }
 
+/** Where the page is, as far as placing the native banner needs it (CSS pixels, which both plugins use). */
+export interface BannerLayout {
+  /** The web view's height; it fills the screen on both phones. */
+  viewportHeight(): number;
+  /** The bottom safe-area inset (the home indicator), 0 where there is none. */
+  safeAreaBottom(): number;
+}
+
+/** The page's own measures: the inset is read the way the page's CSS sees it. */
+export const pageBannerLayout: BannerLayout = {
+  viewportHeight: () => window.innerHeight,
+  safeAreaBottom() {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;left:0;bottom:0;width:0;visibility:hidden;height:env(safe-area-inset-bottom,0px)';
+    document.body.append(probe);
+    const inset = probe.getBoundingClientRect().height;
+    probe.remove();
+    return inset;
+  },
+};
+
+export type NativePlatform = 'android' | 'ios';
+
+/**
+ * The banner's `margin` as each plugin reads it: Android lays the banner out from the bottom of the window (the
+ * web view's bottom), iOS from the bottom of the safe area, which the web view's height still includes.
+ */
+export function bannerMargin(platform: NativePlatform, hostBottom: number, layout: BannerLayout): number {
+  const bottom = layout.viewportHeight() - (platform === 'ios' ? layout.safeAreaBottom() : 0);
+  return Math.max(0, Math.round(bottom - hostBottom));
+}
+
 /**
  * The real SDK on Android and iOS through the Capacitor plugin. The plugin keeps one interstitial and one banner
  * at a time, and its banner is a native view over the web view: the page reserves a box of the banner's size
@@ -49,20 +83,30 @@ function toAdError(error: unknown): AdError {
  */
 export class CapacitorAdMobSdk implements AdMobSdk {
   readonly #plugin: AdMobPluginApi;
-  readonly #viewportHeight: () => number;
+  readonly #platform: NativePlatform;
+  readonly #layout: BannerLayout;
   #listening: Promise<void> | undefined;
   #showing: NativeInterstitialAd | undefined;
+  /** The ad whose banner the plugin holds, and whether it is hidden just now. */
   #banner: NativeBannerAd | undefined;
+  #bannerHidden = false;
+  // The plugin's banner calls are not queued on its side; each waits for the one before.
+  #bannerCalls: Promise<unknown> = Promise.resolve();
 
-  constructor(plugin: AdMobPluginApi, viewportHeight: () => number = () => window.innerHeight) {
+  constructor(
+    plugin: AdMobPluginApi,
+    options: { platform: NativePlatform; layout?: BannerLayout } = { platform: 'android' },
+  ) {
     this.#plugin = plugin;
-    this.#viewportHeight = viewportHeight;
+    this.#platform = options.platform;
+    this.#layout = options.layout ?? pageBannerLayout;
   }
 
   async initialize(): Promise<InitializationStatus> {
     await this.#plugin.initialize({});
     await this.#listen();
-    // The plugin does not hand out the adapters' statuses.
+    // Nothing to hand on: the plugin drops the SDK's start answer (an empty completion listener on Android, none
+    // on iOS) and resolves with nothing, before the SDK has even finished starting.
     return { adapterStatuses: new Map() };
   }
 
@@ -94,28 +138,54 @@ export class CapacitorAdMobSdk implements AdMobSdk {
     this.#plugin.showInterstitial().catch((error: unknown) => this.#interstitialFailed(toAdError(error)));
   }
 
-  /** @internal */
+  /** @internal Puts the ad's banner on screen over `host`: shown anew, or shown again when only hidden. */
   showBanner(ad: NativeBannerAd, host: HTMLElement): void {
+    if (this.#banner === ad && !this.#bannerHidden) return;
+    if (this.#banner === ad) {
+      this.#bannerHidden = false;
+      this.#bannerCall(() => this.#plugin.resumeBanner()).catch((error: unknown) =>
+        ad.failed(toAdError(error)),
+      );
+      return;
+    }
+    // Android keeps a banner it holds (hidden or not) and only reloads it on a new show, so it goes first.
+    if (this.#banner) this.#bannerCall(() => this.#plugin.removeBanner()).catch(() => {});
     this.#banner = ad;
-    const margin = Math.max(0, Math.round(this.#viewportHeight() - host.getBoundingClientRect().bottom));
-    this.#listen()
-      .then(() =>
+    this.#bannerHidden = false;
+    const margin = bannerMargin(this.#platform, host.getBoundingClientRect().bottom, this.#layout);
+    this.#bannerCall(() =>
+      this.#listen().then(() =>
         this.#plugin.showBanner({
           adId: ad.adUnitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
           margin,
         }),
-      )
-      .catch((error: unknown) => ad.failed(toAdError(error)));
+      ),
+    ).catch((error: unknown) => ad.failed(toAdError(error)));
   }
 
-  /** @internal */
+  /** @internal Takes the ad's banner off screen: hidden to come back, or removed for good. */
   hideBanner(ad: NativeBannerAd, remove: boolean): void {
     if (this.#banner !== ad) return;
-    if (remove) this.#banner = undefined;
+    if (remove) {
+      this.#banner = undefined;
+      this.#bannerHidden = false;
+    } else if (this.#bannerHidden) {
+      return;
+    } else {
+      this.#bannerHidden = true;
+    }
     // Hiding a banner that never appeared is harmless; nothing to report.
-    (remove ? this.#plugin.removeBanner() : this.#plugin.hideBanner()).catch(() => {});
+    this.#bannerCall(() => (remove ? this.#plugin.removeBanner() : this.#plugin.hideBanner())).catch(
+      () => {},
+    );
+  }
+
+  #bannerCall(call: () => Promise<unknown>): Promise<unknown> {
+    const next = this.#bannerCalls.then(call, call);
+    this.#bannerCalls = next.catch(() => {});
+    return next;
   }
 
   #interstitialFailed(error: AdError): void {
@@ -195,6 +265,7 @@ class NativeBannerAd implements BannerAd {
   readonly #sdk: CapacitorAdMobSdk;
   #wanted = false;
   #disposed = false;
+  #covered = false;
   #host: HTMLElement | undefined;
 
   constructor(adUnitId: string, size: AdSize, listener: BannerAdListener, sdk: CapacitorAdMobSdk) {
@@ -208,23 +279,35 @@ class NativeBannerAd implements BannerAd {
   load(): void {
     if (this.#disposed) return;
     this.#wanted = true;
-    if (this.#host) this.#sdk.showBanner(this, this.#host);
+    this.#update();
   }
 
   attach(host: HTMLElement): () => void {
     this.#host = host;
-    if (this.#wanted && !this.#disposed) this.#sdk.showBanner(this, host);
+    this.#update();
     return () => {
       if (this.#host !== host) return;
       this.#host = undefined;
-      this.#sdk.hideBanner(this, false);
+      this.#update();
     };
+  }
+
+  setCovered(covered: boolean): void {
+    this.#covered = covered;
+    this.#update();
   }
 
   dispose(): void {
     this.#disposed = true;
     this.#host = undefined;
     this.#sdk.hideBanner(this, true);
+  }
+
+  /** On screen exactly while wanted, in its page's box and not covered by a dialog or the drawer. */
+  #update(): void {
+    if (this.#disposed || !this.#wanted) return;
+    if (this.#host && !this.#covered) this.#sdk.showBanner(this, this.#host);
+    else this.#sdk.hideBanner(this, false);
   }
 
   impression(): void {

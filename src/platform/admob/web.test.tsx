@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemClock } from '@/ui/clock';
+import { systemClock } from '@/platform/clock';
 import {
   DEFAULT_AD_SIMULATOR_SETTINGS,
   readAdSimulatorSettings,

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '@/ui/clock';
+import { systemClock, type Clock } from '@/platform/clock';
 import { DEFAULT_AD_SIMULATOR_SETTINGS, type AdSimulatorSettings } from './AdSimulatorSettings';
 import type {
   AdError,
@@ -202,6 +202,9 @@ class SimulatedBannerAd implements BannerAd {
       this.#host = undefined;
     };
   }
+
+  // Drawn in the page, the test banner lies under a dialog or the drawer by itself.
+  setCovered(_covered: boolean): void {}
 
   #render(): void {
     if (this.#state !== 'loaded' || !this.#host || this.#creative) return;

@@ -6,7 +6,8 @@ export interface DevLogEntry {
 
 type DevLogSink = (entry: DevLogEntry) => void;
 
-let sink: DevLogSink = (entry) => console.log(entry.name ? `[${entry.name}] ${entry.message}` : entry.message);
+let sink: DevLogSink = (entry) =>
+  console.log(entry.name ? `[${entry.name}] ${entry.message}` : entry.message);
 
 /** Developer log: one entry with a level (default 0) and an optional logger name. */
 export function devLog(message: string, options: { level?: number; name?: string } = {}): void {
@@ -19,13 +20,16 @@ export function setDevLogSink(next: DevLogSink): DevLogSink {
   return previous;
 }
 
+export type PrintLevel = 'log' | 'info';
+type PrintLineSink = (line: string, level: PrintLevel) => void;
+
 /** Plain console lines the app writes on purpose ("Ping url -> ...", ad impressions). */
-export function printLine(line: string): void {
-  printLineSink(line);
+export function printLine(line: string, level: PrintLevel = 'log'): void {
+  printLineSink(line, level);
 }
 
-let printLineSink: (line: string) => void = (line) => console.log(line);
-export function setPrintLineSink(next: (line: string) => void): (line: string) => void {
+let printLineSink: PrintLineSink = (line, level) => console[level](line);
+export function setPrintLineSink(next: PrintLineSink): PrintLineSink {
   const previous = printLineSink;
   printLineSink = next;
   return previous;

@@ -1,4 +1,4 @@
-import { newRandomSource } from '@/ui/clock';
+import { newRandomSource } from '@/platform/clock';
 
 /** A whole number from min to max, both included; each call uses a new random source. */
 export function randomIntInRange(min: number, max: number, random = newRandomSource()): number {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '@/platform/urlLauncher';
-import { seededRandom } from '@/ui/clock';
+import { seededRandom } from '@/platform/clock';
 import { openExternalUrl } from './openExternalUrl';
 import { randomIntInRange } from './randomIntInRange';
 
