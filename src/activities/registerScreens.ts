@@ -2,7 +2,6 @@ import { createElement, Suspense, type ComponentType } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { registerScreenFactory } from '@/config/screenFactories';
 import { lazyWithMuiTheme } from '@/shell/lazyWithMuiTheme';
-import { ProductPage } from '@/store/product/ProductPage';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { installSearchUi } from './search/installSearchUi';
@@ -29,8 +28,6 @@ function loadedScreen<C extends ActivityConfig>(screen: ComponentType<{ config: 
 registerScreenFactory('dashboard', (config) => createElement(DashboardScreen, { config }));
 registerScreenFactory('about', loadedScreen(AboutScreen));
 registerScreenFactory('htmlArchive', loadedScreen(HtmlArchiveScreen));
-// The storefront's product page, which search results push as a page of its own.
-registerScreenFactory('product', (config) => createElement(ProductPage, { config }));
 
 // The search bar and results panel that page frames and the dashboard show.
 installSearchUi();
