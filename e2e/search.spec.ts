@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, focusedElement, prepareApp } from './support';
 
 test.skip(({ isMobile }) => !isMobile, 'the search is checked on the phone layout');
 
@@ -49,15 +49,6 @@ async function recordPanelStates(panel: Locator) {
 
 const panelStates = (page: Page) =>
   page.evaluate(() => (window as unknown as { panelStates: string[] }).panelStates);
-
-/** The element that has the focus, by its tag and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const e = document.activeElement as HTMLElement | null;
-    if (!e || e === document.body) return 'body';
-    const name = e.getAttribute('aria-label') ?? e.textContent?.replace(/\u200b/g, '').trim();
-    return `${e.tagName.toLowerCase()}:${name}`;
-  });
 
 /** Headings that assistive technology is given, from the browser's own accessibility tree. */
 async function exposedHeadings(page: Page): Promise<string[]> {
@@ -208,7 +199,7 @@ test('with tagged activities, a query finds them and a result opens its activity
   const aboutPage = page.locator('[data-route="/about"]');
   await expect(aboutPage).toBeVisible();
   await expect(ui.dashboard).toBeHidden();
-  await expect.poll(() => focused(page)).toBe('h1:About');
+  await expect.poll(() => focusedElement(page)).toBe('h1:About@/about');
 
   // Back on the dashboard the search is still where it was left, and the row that opened the page has the focus.
   await page.evaluate(() => history.back());

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, focusedElement, prepareApp } from './support';
 
 const DASHBOARD = '/dashboard_1640407295_67b401eb22';
 const ARCHIVE = '/htmlarchive_1640408069_e5ef9b9fae';
@@ -50,14 +50,6 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.detach();
 }
 
-/** The element that has the focus, by its role and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const e = document.activeElement as HTMLElement | null;
-    if (!e || e === document.body) return 'body';
-    return `${e.tagName.toLowerCase()}:${e.getAttribute('aria-label') ?? e.textContent?.replace(/\u200b/g, '').trim()}@${e.closest('[data-route]')?.getAttribute('data-route')}`;
-  });
-
 /** Rows and lines of the drawer, top to bottom. */
 async function drawerOutline(drawer: Locator): Promise<string[]> {
   return drawer
@@ -99,11 +91,11 @@ test.describe('dashboard', () => {
     await openApp(page);
     await topPage(page, DASHBOARD).getByRole('button', { name: 'Kelborn view' }).click();
     await expect(topPage(page, ARCHIVE)).toBeVisible();
-    await expect.poll(() => focused(page)).toBe(`h1:Kelborn view@${ARCHIVE}`);
+    await expect.poll(() => focusedElement(page)).toBe(`h1:Kelborn view@${ARCHIVE}`);
     await page.goBack();
     await expect(page_(page, ARCHIVE)).toHaveCount(0);
     await expect(topPage(page, DASHBOARD)).toBeVisible();
-    await expect.poll(() => focused(page)).toBe(`button:Kelborn view@${DASHBOARD}`);
+    await expect.poll(() => focusedElement(page)).toBe(`button:Kelborn view@${DASHBOARD}`);
   });
 });
 
@@ -230,10 +222,10 @@ test.describe('about', () => {
     await openApp(page);
     await topPage(page, DASHBOARD).getByRole('button', { name: 'About' }).click();
     await expectAboutPage(page);
-    await expect.poll(() => focused(page)).toBe('h1:About@/about');
+    await expect.poll(() => focusedElement(page)).toBe('h1:About@/about');
     await page.goBack();
     await expect(page_(page, '/about')).toHaveCount(0);
-    await expect.poll(() => focused(page)).toBe(`button:About@${DASHBOARD}`);
+    await expect.poll(() => focusedElement(page)).toBe(`button:About@${DASHBOARD}`);
   });
 
   test('opens from the drawer, which closes first', async ({ page }) => {
