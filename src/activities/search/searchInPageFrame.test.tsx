@@ -104,6 +104,14 @@ describe('the open search bar', () => {
       () => fireEvent.click(screen.getByRole('button', { name: 'Clear and close search' })),
     ],
     ['the search button', () => fireEvent.click(screen.getByRole('button', { name: 'Submit search' }))],
+    [
+      'Escape on one of its buttons',
+      () => {
+        const button = screen.getByRole('button', { name: 'Clear and close search' });
+        button.focus();
+        fireEvent.keyDown(button, { key: 'Escape' });
+      },
+    ],
   ])('closes on %s and gives the focus back to the Search button', async (_, close) => {
     const { open, type, searchButton, field } = setUp();
     await open();

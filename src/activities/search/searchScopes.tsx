@@ -39,10 +39,10 @@ export function SearchBarStoreScope({ children }: { children: ReactNode }) {
     if (!closed) return;
     const target = opener.current;
     opener.current = null;
+    // Only a focus that the closing took away: left on the page, or inside the now inert bar.
     const active = target?.ownerDocument.activeElement;
-    if (target?.isConnected && (active === null || active === target.ownerDocument.body)) {
-      target.focus({ preventScroll: true });
-    }
+    const lost = !active || active === target?.ownerDocument.body || active.closest('[inert]') !== null;
+    if (target?.isConnected && lost) target.focus({ preventScroll: true });
   }, [expanded]);
 
   const control = useMemo<SearchBarControl>(
