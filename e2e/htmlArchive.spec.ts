@@ -32,13 +32,43 @@ async function openedUrls(page: Page): Promise<string[]> {
 }
 
 /** Back to the dashboard with the browser's back button, then into the archive once more. */
-async function expectTabUsable(page: Page, errors: string[]) {
+async function expectTabUsable(
+  page: Page,
+  errors: string[],
+  expected: (error: string) => boolean = () => false,
+) {
   for (let i = 0; i < 5 && (await pageCount(page).count()) > 1; i++) await page.goBack();
   await expect(pageCount(page)).toHaveCount(1);
   await expect(topPage(page)).toHaveAttribute('data-route', DASHBOARD);
   await topPage(page).getByRole('button', { name: 'Kelborn view' }).click();
   await expect(frameHeading(topPage(page))).toHaveText(GUIDE);
-  expect(ownErrors(errors)).toEqual([]);
+  expect(ownErrors(errors).filter((e) => !expected(e))).toEqual([]);
+}
+
+/** Marks the frame's document, so that a reload shows as the mark's absence. */
+async function markDocument(archive: Locator) {
+  await archive
+    .locator('iframe')
+    .evaluate((f: HTMLIFrameElement) => ((f.contentWindow as Window & { kvMark?: number }).kvMark = 1));
+}
+
+async function isMarked(archive: Locator): Promise<boolean> {
+  return archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {}));
+}
+
+/** A one-finger drag of 150 px down the frame, starting `fromTop` px below its top, with real touch input. */
+async function pull(page: Page, archive: Locator, fromTop: number, beforeRelease?: () => Promise<void>) {
+  const box = (await archive.locator('iframe').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + fromTop;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }] });
+  }
+  await beforeRelease?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 test.describe('HTML-archive screen', () => {
@@ -147,27 +177,125 @@ test.describe('HTML-archive screen', () => {
   test('a pull from the top of the page reloads the frame', async ({ page }, testInfo) => {
     test.skip(!testInfo.project.use.hasTouch, 'needs a touch screen');
     const { archive, errors } = await openArchive(page);
-    const frame = await (await archive.locator('iframe').elementHandle())!.contentFrame();
-    await frame!.evaluate(() => ((window as Window & { kvMark?: number }).kvMark = 1));
+    await markDocument(archive);
 
-    const box = (await archive.locator('iframe').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 30;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 15 }] });
-    }
-    await expect(archive.getByRole('status', { name: 'Pull to refresh' })).toBeVisible();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pull(page, archive, 30, async () => {
+      await expect(archive.getByRole('status', { name: 'Pull to refresh' })).toBeVisible();
+    });
 
-    await expect
-      .poll(() =>
-        archive.locator('iframe').evaluate((f: HTMLIFrameElement) => 'kvMark' in (f.contentWindow ?? {})),
-      )
-      .toBe(false);
+    await expect.poll(() => isMarked(archive)).toBe(false);
     await expect(frameHeading(archive)).toHaveText(GUIDE);
     await expect(archive.getByRole('status')).toHaveCount(0);
+    await expectTabUsable(page, errors);
+  });
+
+  test('offline, a relative link and a pull show the error page, and back online the guide returns', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const { archive, errors } = await openArchive(page);
+    await context.setOffline(true);
+    await frameOf(archive)
+      .getByRole('link', { name: /The Ridge Walk/ })
+      .click();
+    await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
+
+    if (testInfo.project.use.hasTouch) {
+      await page.goBack();
+      await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
+      await markDocument(archive);
+      await pull(page, archive, 30);
+      await expect.poll(() => isMarked(archive)).toBe(false);
+      await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
+      await expect(archive.getByRole('status')).toHaveCount(0);
+    }
+
+    await frameOf(archive)
+      .locator('body')
+      .evaluate((body) => {
+        body.insertAdjacentHTML(
+          'afterbegin',
+          '<a href="tessalyV3://htmlarchive_1640408069_e5ef9b9fae/info.html">Information offline</a>',
+        );
+      });
+    await frameOf(archive).getByRole('link', { name: 'Information offline' }).click();
+    await expect(pageCount(page)).toHaveCount(3);
+    await expect(frameHeading(topPage(page))).toHaveText(ERROR_PAGE);
+
+    await context.setOffline(false);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
+    await expectTabUsable(page, errors);
+  });
+
+  test('a page whose load fails on the way is replaced by the error page', async ({ page }) => {
+    const { archive, errors } = await openArchive(page);
+    await page.route('**/trails/ridge-walk.html', (route) =>
+      route.request().resourceType() === 'document' ? route.abort('connectionreset') : route.fallback(),
+    );
+    await frameOf(archive)
+      .getByRole('link', { name: /The Ridge Walk/ })
+      .click();
+    await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
+    await page.goBack();
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
+    // The test's own start script also runs in the browser's error page, which has no storage.
+    const ownScript = (e: string) => e.includes("Failed to read the 'sessionStorage' property");
+    await expectTabUsable(page, errors, ownScript);
+  });
+
+  for (const { href, inPlace } of [
+    { href: '/index.html', inPlace: true },
+    { href: '../../index.html', inPlace: true },
+    { href: 'tessalyV3://htmlarchive_1640408069_e5ef9b9fae/../../index.html', inPlace: false },
+  ]) {
+    test(`a link to the app's own ${href} finds no page, never a second app`, async ({ page }) => {
+      const { archive, errors } = await openArchive(page);
+      await frameOf(archive)
+        .locator('body')
+        .evaluate((body, link) => {
+          const a = body.ownerDocument.createElement('a');
+          a.href = link;
+          a.textContent = 'The app itself';
+          body.prepend(a);
+        }, href);
+      await frameOf(archive).getByRole('link', { name: 'The app itself' }).click();
+      const shown = inPlace ? archive : topPage(page);
+      if (!inPlace) await expect(pageCount(page)).toHaveCount(3);
+      await expect(frameHeading(shown)).toHaveText(ERROR_PAGE);
+      await expect(frameOf(shown).locator('#root')).toHaveCount(0);
+      await page.goBack();
+      await expect(frameHeading(archive)).toHaveText(GUIDE);
+      await expectTabUsable(page, errors);
+    });
+  }
+
+  test('a pull inside a scroll area that is not at its top scrolls it and reloads nothing', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!testInfo.project.use.hasTouch, 'needs a touch screen');
+    const { archive, errors } = await openArchive(page);
+    const frame = await (await archive.locator('iframe').elementHandle())!.contentFrame();
+    await frame!.evaluate(() => {
+      document.body.insertAdjacentHTML(
+        'afterbegin',
+        '<div id="box" style="height:300px;overflow:auto"><div style="height:2000px">Scroll area</div></div>',
+      );
+      document.getElementById('box')!.scrollTop = 400;
+    });
+    await markDocument(archive);
+    // No box at all (NaN) means the page was reloaded.
+    const boxTop = () => frame!.evaluate(() => document.getElementById('box')?.scrollTop ?? NaN);
+
+    await pull(page, archive, 60);
+    await expect.poll(boxTop).toBeLessThan(400);
+    await expect(archive.getByRole('status')).toHaveCount(0);
+    expect(await isMarked(archive)).toBe(true);
+
+    await frame!.evaluate(() => (document.getElementById('box')!.scrollTop = 0));
+    await pull(page, archive, 60);
+    await expect.poll(() => isMarked(archive)).toBe(false);
+    await expect(frameHeading(archive)).toHaveText(GUIDE);
     await expectTabUsable(page, errors);
   });
 });

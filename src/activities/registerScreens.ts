@@ -1,6 +1,7 @@
 import { createElement, Suspense, type ComponentType } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { registerScreenFactory } from '@/config/screenFactories';
+import { prefetchWhenIdle } from '@/shell/idlePrefetch';
 import { lazyWithMuiTheme } from '@/shell/lazyWithMuiTheme';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenLoading } from './ScreenLoading';
@@ -13,6 +14,9 @@ const AboutScreen = lazyWithMuiTheme(() =>
 const HtmlArchiveScreen = lazyWithMuiTheme(() =>
   import('./htmlArchive/HtmlArchiveScreen').then((module) => module.HtmlArchiveScreen),
 );
+// Fetched once the start is over, so that a user who goes offline later can still open them.
+prefetchWhenIdle(HtmlArchiveScreen.preload);
+prefetchWhenIdle(AboutScreen.preload);
 
 /** A factory for a screen that may still be loading; its page shows the page background meanwhile. */
 function loadedScreen<C extends ActivityConfig>(screen: ComponentType<{ config: C }>) {

@@ -27,12 +27,9 @@ export class AnalyticsHook implements NavigationInterceptor {
   loadAnalyticsSwitch(onReadFailure: (error: unknown) => void): void {
     this.analyticsEnabled = true;
     this.analytics = {};
-    isAnalyticsEnabled().then(
-      (enabled) => {
-        this.analyticsEnabled = enabled;
-      },
-      onReadFailure,
-    );
+    isAnalyticsEnabled().then((enabled) => {
+      this.analyticsEnabled = enabled;
+    }, onReadFailure);
   }
 
   interceptNavigation(_activity: ActivityConfig, _proceed: () => void): boolean {

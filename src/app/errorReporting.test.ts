@@ -10,7 +10,12 @@ describe('error reporting set-up', () => {
   it.each([
     ['adds the tag as the only one', {}, 'x', { tags: { activity: 'x' } }],
     ['adds it to existing tags', { tags: { a: '1' } }, 'x', { tags: { a: '1', activity: 'x' } }],
-    ['replaces an existing activity tag', { tags: { activity: 'old' } }, 'new', { tags: { activity: 'new' } }],
+    [
+      'replaces an existing activity tag',
+      { tags: { activity: 'old' } },
+      'new',
+      { tags: { activity: 'new' } },
+    ],
     ['leaves the event alone without a text', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
     ['leaves the event alone for a number', {}, 3, {}],
     ['leaves the event alone for an object', {}, { activity: 'x' }, {}],

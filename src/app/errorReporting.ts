@@ -1,5 +1,6 @@
 import type * as SentryReact from '@sentry/react';
 import type { AppDescriptor } from '@/config/AppDescriptor';
+import type { NavigatorObserver } from '@/ui/navigation/Navigator';
 import type { SentryOptions } from './sentry';
 
 type SentryEvent = SentryReact.ErrorEvent;
@@ -74,10 +75,11 @@ function withSdk(action: (s: SentryModule) => void): void {
 }
 
 /**
- * Starts error reporting; answers once the SDK runs. Without a DSN nothing could ever be sent, so the SDK is
- * not loaded at all and whatever was held is dropped.
+ * Starts error reporting; answers once the SDK runs. The scope (user id and tags) is set before anything held is
+ * sent, so early reports carry it as every later one does. Without a DSN nothing could ever be sent, so the SDK
+ * is not loaded at all and whatever was held is dropped.
  */
-export function startErrorReporting(options: CapacitorOptions): Promise<void> {
+export function startErrorReporting(options: CapacitorOptions, descriptor: AppDescriptor): Promise<void> {
   if (!options.dsn) {
     switchedOff = true;
     pending.length = 0;
@@ -87,6 +89,7 @@ export function startErrorReporting(options: CapacitorOptions): Promise<void> {
   return starting.then(
     async (loaded) => {
       await loaded.init(options);
+      setErrorReportingScope(loaded.getCurrentScope(), descriptor);
       sdk = loaded;
       for (const action of pending.splice(0)) action(loaded);
     },
@@ -103,10 +106,6 @@ export async function reportUncaughtError(error: unknown, stack?: string): Promi
   withSdk((s) => s.captureException(error, stack ? { extra: { stackTrace: stack } } : undefined));
 }
 
-export function configureScope(descriptor: AppDescriptor): void {
-  withSdk((s) => setErrorReportingScope(s.getCurrentScope(), descriptor));
-}
-
 /** The error reporter's navigation breadcrumbs. */
 export function addNavigationBreadcrumb(
   kind: 'push' | 'pop',
@@ -121,6 +120,12 @@ export function addNavigationBreadcrumb(
     }),
   );
 }
+
+/** The error reporter's observer of the app's navigator. */
+export const navigationBreadcrumbObserver: NavigatorObserver = {
+  didPush: (route, previous) => addNavigationBreadcrumb('push', previous?.name, route.name),
+  didPop: (route, top) => addNavigationBreadcrumb('pop', route.name, top?.name),
+};
 
 /** A transport that keeps every envelope in memory (tests). */
 export function capturingTransport(sink: unknown[]): Transport {

@@ -10,7 +10,7 @@ export type SentryOptions = Parameters<typeof SentryCapacitor.init>[0];
  */
 export function init(options: SentryOptions): Promise<void> {
   return new Promise((resolve) => {
-    SentryCapacitor.init(options, (browserOptions) => {
+    SentryCapacitor.init({ ...options, integrations: withoutOwnHandlers }, (browserOptions) => {
       try {
         SentryReact.init(browserOptions);
       } finally {
@@ -18,6 +18,17 @@ export function init(options: SentryOptions): Promise<void> {
       }
     });
   });
+}
+
+/*
+ * The app's guarded zone already hands every uncaught error and rejection to error reporting; the SDK's own
+ * handlers of the same events (and its wrappers of timers and listeners, which rethrow to them) would report
+ * each failure a second time.
+ */
+const OWN_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export function withoutOwnHandlers<I extends { name: string }>(defaults: I[]): I[] {
+  return defaults.filter((integration) => !OWN_HANDLERS.has(integration.name));
 }
 
 export const captureException = SentryReact.captureException;

@@ -14,7 +14,6 @@ vi.mock('./errorReporting', async (importOriginal) => ({
   startErrorReporting: async () => {
     reportingStartedOver.push(document.body.textContent ?? '');
   },
-  configureScope: () => {},
   reportUncaughtError: async (error: unknown) => {
     reported.push(error);
   },
@@ -57,8 +56,11 @@ describe('start-up', () => {
     );
   });
 
-  it('leaves the root unmounted and reports when the service start fails', async () => {
-    const failure = new Error('service start failed');
+  // A rejected tracking request or device-information call must not leave a blank page.
+  it.each([
+    ['the tracking request', new Error('The tracking request was refused')],
+    ['the device information', 'device information unavailable'],
+  ])('reports a service start that fails in %s once and mounts the root all the same', async (_, failure) => {
     await runGuardedApp(buildAppDescriptor(), {
       startServices: async () => {
         throw failure;
@@ -66,27 +68,26 @@ describe('start-up', () => {
       startFirebase: async () => {},
       container: () => container,
     });
+    await vi.waitFor(() => expect(container.textContent).toBe('root mounted'));
     await settle();
-    expect(container.childNodes).toHaveLength(0);
     expect(reported).toEqual([failure]);
   });
 
   it.each([
-    ['once the root is on screen', async () => {}, 'root mounted'],
+    ['when the services have started', async () => {}],
     [
-      'at once when the service start fails, to send its report',
+      'when the service start has failed',
       async () => {
         throw new Error('service start failed');
       },
-      '',
     ],
-  ])('starts error reporting %s', async (_, startServices, shown) => {
+  ])('starts error reporting once the root is on screen, %s', async (_, startServices) => {
     await runGuardedApp(buildAppDescriptor(), {
       startServices,
       startFirebase: async () => {},
       container: () => container,
     });
-    await vi.waitFor(() => expect(reportingStartedOver).toEqual([shown]));
+    await vi.waitFor(() => expect(reportingStartedOver).toEqual(['root mounted']));
   });
 
   it('keeps the app running without the analytics hook when Firebase fails', async () => {

@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { setWebTeardown } from '@/platform/appExit';
 import { AppRoot } from '@/shell/AppRoot';
+import type { AppRootStartOptions } from '@/shell/startAppRoot';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { setDebugPrinter, silentPrinter } from '@/ui/log/debugPrint';
 import { devLog } from '@/ui/log/devLog';
@@ -9,7 +10,7 @@ import { logAnalyticsInitFailure, registerAnalyticsHook } from './AnalyticsHook'
 import {
   capturingTransport,
   configureErrorReporting,
-  configureScope,
+  navigationBreadcrumbObserver,
   reportUncaughtError,
   startErrorReporting,
 } from './errorReporting';
@@ -65,38 +66,53 @@ async function initErrorReportingAndRun(descriptor: AppDescriptor, deps: StartUp
   // The SDK loads once the first screen has been painted, or the start has failed, so that it never holds the
   // screen up; reports made before it runs are held and sent once it does.
   startServicesThenShowApp(descriptor, deps, () =>
-    startErrorReporting(options).then(
-      () => configureScope(descriptor),
-      (error: unknown) => devLog(`Error reporting could not start: ${String(error)}`),
+    startErrorReporting(options, descriptor).catch((error: unknown) =>
+      devLog(`Error reporting could not start: ${String(error)}`),
     ),
   );
 }
 
 /**
  * Error reporting does not wait for the app: the service start runs and the root follows it. `whenShown` runs
- * after the root's first frame, or at once when the service start fails.
+ * after the root's first frame.
+ *
+ * A service start that fails (a tracking request or device-information call that rejects) is reported and the
+ * root is mounted all the same: the app runs without whatever had not started, rather than stay a blank page.
  */
 export function startServicesThenShowApp(
   descriptor: AppDescriptor,
   deps: StartUpDeps,
   whenShown: () => void = () => {},
 ): void {
-  deps.startServices(descriptor).then(
-    () => {
-      try {
-        showApp(descriptor, deps);
-      } finally {
-        afterNextPaint(whenShown);
-      }
-    },
-    (error: unknown) => {
-      onUncaught(error);
-      whenShown();
-    },
-  );
+  const show = () => {
+    try {
+      showApp(descriptor, deps);
+    } finally {
+      afterNextPaint(whenShown);
+    }
+  };
+  deps.startServices(descriptor).then(show, (error: unknown) => {
+    onUncaught(error);
+    show();
+  });
 }
 
 let root: Root | undefined;
+
+/** Only the end-to-end build gives the root a test shop and a product page to open over the start page. */
+function rootStartOptions(): AppRootStartOptions {
+  if (import.meta.env.MODE !== 'e2e') return {};
+  const { storeSettings, openProductId, openProductTitle } = e2eHooks();
+  return {
+    storeSettings,
+    afterStart: openProductId
+      ? ({ navigatorKey }) =>
+          void import('@/store/product/openProductPageForTesting').then(({ openProductPageForTesting }) =>
+            openProductPageForTesting(navigatorKey, openProductId, openProductTitle ?? 'Product'),
+          )
+      : undefined,
+  };
+}
 
 export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
   // Firebase and its chunk come after the first frame, so that they do not hold the first screen up.
@@ -111,7 +127,11 @@ export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
   );
   attachRootElement(
     <ErrorBoundary onError={onUncaught}>
-      <AppRoot descriptor={descriptor} />
+      <AppRoot
+        descriptor={descriptor}
+        reporting={{ report: onUncaught, navigationObserver: navigationBreadcrumbObserver }}
+        start={rootStartOptions()}
+      />
     </ErrorBoundary>,
     deps.container(),
   );

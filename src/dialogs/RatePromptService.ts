@@ -11,6 +11,7 @@ import {
 } from '@/platform/rateApp';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import { systemClock, type Clock } from '@/platform/clock';
+import { debugPrint } from '@/ui/log/debugPrint';
 import type { Navigator } from '@/ui/navigation/Navigator';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
@@ -31,8 +32,9 @@ export class RatePromptNotInitializedError extends Error {
 
 export type RatePromptFactory = (options: RateAppPromptOptions, clock: Clock) => RateAppPrompt;
 
+// Stored values that cannot be read or written are reported as the first-start flags are.
 const defaultFactory: RatePromptFactory = (options, clock) =>
-  new RateAppPrompt(options, { now: () => clock.now() });
+  new RateAppPrompt(options, { now: () => clock.now(), report: debugPrint });
 
 /** The app's wrapper around the rate-this-app facility, configured once from the descriptor. */
 export class RatePromptService {

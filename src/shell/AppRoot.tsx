@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { addNavigationBreadcrumb } from '@/app/errorReporting';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import { closeApp } from '@/platform/appExit';
 import { currentPlatform } from '@/platform/device';
@@ -7,35 +6,33 @@ import { afterNextPaint, whenIdle } from '@/ui/afterNextPaint';
 import { loadFontsForMoreScripts } from '@/ui/fonts/fonts';
 import { useScoped } from '@/ui/holders/useScoped';
 import { devLog } from '@/ui/log/devLog';
-import { Navigator, NavigatorKey, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
+import { ErrorReporterScope, type ErrorReporter } from '@/ui/errors/errorReporter';
+import { Navigator, type NavigatorObserver, type RouteTable } from '@/ui/navigation/Navigator';
 import { NavigatorView } from '@/ui/navigation/NavigatorView';
 import { bindSystemBack } from '@/ui/navigation/systemBack';
+import { ActivityRoute } from './ActivityRoute';
 import { AppScope } from './appScope';
 import { applyBodyTheme } from './bodyTheme';
+import { runIdlePrefetches } from './idlePrefetch';
 import { MediaRouteObserver, MediaStatusStore } from './MediaStatusStore';
-import { startAppRoot } from './startAppRoot';
+import { startedAppRootController, type AppRootController, type AppRootStartOptions } from './startAppRoot';
 
-export interface AppRootController {
-  readonly navigatorKey: NavigatorKey;
-}
-
-export function createAppRootController(): AppRootController {
-  return { navigatorKey: new NavigatorKey() };
+/** What the root is given of error reporting, by the start-up that set it up. */
+export interface RootErrorReporting {
+  /** Failures that a page, a dialog or a part of one caught. */
+  readonly report: ErrorReporter;
+  /** Joins the navigator's observers, after the app's own. */
+  readonly navigationObserver: NavigatorObserver;
 }
 
 /** One route per activity, in list order; a later entry with the same route replaces the earlier one. */
 export function buildRouteTable(descriptor: AppDescriptor): RouteTable {
   const table: Record<string, (args: unknown) => React.ReactNode> = {};
   for (const entry of descriptor.activities) {
-    table[entry.config.route] = () => entry.buildPage(descriptor);
+    table[entry.config.route] = () => <ActivityRoute entry={entry} descriptor={descriptor} />;
   }
   return table;
 }
-
-const sentryNavigationObserver: NavigatorObserver = {
-  didPush: (route, previous) => addNavigationBreadcrumb('push', previous?.name, route.name),
-  didPop: (route, top) => addNavigationBreadcrumb('pop', route.name, top?.name),
-};
 
 /**
  * The component library and the app's Material theme, loaded and built once the first screen is up, so that the
@@ -49,20 +46,31 @@ function preloadMaterial(descriptor: AppDescriptor): void {
 }
 
 /** The root: app-wide holders around the app with its routes, navigator, theme and first-start checks. */
-export function AppRoot({ descriptor }: { descriptor: AppDescriptor }) {
-  const [controller] = useState(() => {
-    const c = createAppRootController();
-    startAppRoot(c, descriptor);
-    return c;
-  });
+export function AppRoot({
+  descriptor,
+  reporting,
+  start,
+}: {
+  descriptor: AppDescriptor;
+  reporting: RootErrorReporting;
+  start?: AppRootStartOptions;
+}) {
+  const controller = startedAppRootController(descriptor, start);
   const mediaStatus = useScoped(
     () => new MediaStatusStore(),
     (s) => s.close(),
   );
   return (
-    <AppScope descriptor={descriptor} mediaStatus={mediaStatus}>
-      <App controller={controller} descriptor={descriptor} mediaStatus={mediaStatus} />
-    </AppScope>
+    <ErrorReporterScope reporter={reporting.report}>
+      <AppScope descriptor={descriptor} mediaStatus={mediaStatus}>
+        <App
+          controller={controller}
+          descriptor={descriptor}
+          mediaStatus={mediaStatus}
+          navigationObserver={reporting.navigationObserver}
+        />
+      </AppScope>
+    </ErrorReporterScope>
   );
 }
 
@@ -70,17 +78,19 @@ function App({
   controller,
   descriptor,
   mediaStatus,
+  navigationObserver,
 }: {
   controller: AppRootController;
   descriptor: AppDescriptor;
   mediaStatus: MediaStatusStore;
+  navigationObserver: NavigatorObserver;
 }) {
   const [navigator] = useState(
     () =>
       new Navigator({
         routes: buildRouteTable(descriptor),
         initialRoute: descriptor.startRoute,
-        observers: [new MediaRouteObserver(mediaStatus), sentryNavigationObserver],
+        observers: [new MediaRouteObserver(mediaStatus), navigationObserver],
       }),
   );
   // Before the first paint, so the page never shows in the browser's colours.
@@ -92,6 +102,7 @@ function App({
           devLog(`The fonts for more scripts could not be loaded: ${String(error)}`),
         );
         whenIdle(() => preloadMaterial(descriptor));
+        runIdlePrefetches();
       }),
     [descriptor],
   );

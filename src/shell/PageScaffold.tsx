@@ -4,17 +4,22 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/theme/argb';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { afterNextPaint, whenIdle } from '@/ui/afterNextPaint';
+import { FailureBoundary } from '@/ui/errors/FailureBoundary';
 import type { NavEntry } from '@/ui/navigation/Navigator';
 import { useIsTopEntry, useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
+import { DrawerFailure } from './DrawerFailure';
+import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyWithMuiTheme } from './lazyWithMuiTheme';
 import { ThemeScope } from './ThemeScope';
 
-// The drawer and its modal machinery load after the first screen is shown.
+// The drawer and its modal machinery load in idle time after the start (a drawer page mounts its drawer then, for
+// the edge drag), or when a drawer first opens.
 const PageDrawerPanel = lazyWithMuiTheme(() =>
   import('./PageDrawerPanel').then((module) => module.PageDrawerPanel),
 );
+prefetchWhenIdle(PageDrawerPanel.preload);
 
 /** The theme a page is drawn with: the activity's own, else the app's. */
 export function pageThemeFor(activity: ActivityConfig, appTheme: AppTheme): AppTheme {
@@ -68,9 +73,18 @@ function PageDrawer({ children }: { children: ReactNode }) {
     <PageDrawerContext.Provider value={control}>
       {children}
       {loaded && (onTop || open) && (
-        <Suspense fallback={null}>
-          <PageDrawerPanel open={open} onOpen={openDrawer} onClose={closeDrawer} drawer={descriptor.drawer} />
-        </Suspense>
+        <FailureBoundary
+          fallback={(retry) => <DrawerFailure open={open} onClose={closeDrawer} onRetry={retry} />}
+        >
+          <Suspense fallback={null}>
+            <PageDrawerPanel
+              open={open}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              drawer={descriptor.drawer}
+            />
+          </Suspense>
+        </FailureBoundary>
       )}
     </PageDrawerContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyRetrying } from '@/ui/errors/lazyRetrying';
 import type { AnyComponent } from './muiTheme';
 
 // For the modules of the first screen, which must not load the component library themselves.
@@ -9,7 +9,10 @@ export async function withMuiThemeLoaded<C extends AnyComponent>(component: Prom
   return withMuiTheme(loaded);
 }
 
-/** A lazy component drawn with the theme in force; `load` and the theme provider load on first render. */
+/**
+ * A lazy component drawn with the theme in force; `load` and the theme provider load on first render (or on
+ * `preload`), and again after a load that failed.
+ */
 export function lazyWithMuiTheme<C extends AnyComponent>(load: () => Promise<C>) {
-  return lazy(async () => ({ default: await withMuiThemeLoaded(load()) }));
+  return lazyRetrying(() => withMuiThemeLoaded(load()));
 }

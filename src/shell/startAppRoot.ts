@@ -1,20 +1,53 @@
-import { e2eHooks } from '@/app/testHooks';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import type { StoreSettings } from '@/config/StoreSettings';
 import { ratePromptInstance } from '@/dialogs/RatePromptService';
 import { showLicenseAgreementIfNeeded } from '@/dialogs/showLicenseAgreementIfNeeded';
 import { ProductRepositoryHolder, productRepositoryHolder } from '@/store/holders/productRepositoryHolder';
 import { loadStorefront } from '@/store/loadStorefront';
-import type { AppRootController } from './AppRoot';
+import { NavigatorKey } from '@/ui/navigation/Navigator';
 import { setRatePromptHook } from './ratePromptSeam';
 
-/** This app's configuration has no store settings; only the end-to-end build points at a test shop. */
-function storeSettingsOfThisApp(): StoreSettings | undefined {
-  return import.meta.env.MODE === 'e2e' ? e2eHooks().storeSettings : undefined;
+export interface AppRootController {
+  readonly navigatorKey: NavigatorKey;
+}
+
+export function createAppRootController(): AppRootController {
+  return { navigatorKey: new NavigatorKey() };
+}
+
+/** What the start-up hands the root's start beyond the descriptor. */
+export interface AppRootStartOptions {
+  /** This app's configuration has no store settings; only the end-to-end build points at a test shop. */
+  readonly storeSettings?: StoreSettings;
+  /** Runs at the end of the start (the end-to-end build opens a product page here). */
+  readonly afterStart?: (controller: AppRootController) => void;
+}
+
+let started: { readonly descriptor: AppDescriptor; readonly controller: AppRootController } | undefined;
+
+/**
+ * The root's controller, made and started on the first call for `descriptor`. React builds the root more than
+ * once before its first commit (a retry after a failed first render, strict mode), and each build gets the same
+ * controller: the start runs once, so its own second run never hides the failure that caused the retry.
+ */
+export function startedAppRootController(
+  descriptor: AppDescriptor,
+  options: AppRootStartOptions = {},
+): AppRootController {
+  if (started?.descriptor === descriptor) return started.controller;
+  const controller = createAppRootController();
+  // Marked before the start: a start that fails is not run again by the retried build either.
+  started = { descriptor, controller };
+  startAppRoot(controller, descriptor, options);
+  return controller;
 }
 
 /** Runs once, when the root's controller is made. */
-export function startAppRoot(controller: AppRootController, descriptor: AppDescriptor): void {
+export function startAppRoot(
+  controller: AppRootController,
+  descriptor: AppDescriptor,
+  options: AppRootStartOptions = {},
+): void {
   const ratePrompt = ratePromptInstance();
   ratePrompt.setUpRatePrompt(descriptor);
   setRatePromptHook((navigator) => ratePrompt.maybeShowRatePrompt(navigator));
@@ -22,15 +55,8 @@ export function startAppRoot(controller: AppRootController, descriptor: AppDescr
   // The repository is made at the holder's first read; only then is the storefront's code loaded.
   productRepositoryHolder.fill(
     new ProductRepositoryHolder(async () =>
-      (await loadStorefront()).createProductRepository(storeSettingsOfThisApp()),
+      (await loadStorefront()).createProductRepository(options.storeSettings),
     ),
   );
-  if (import.meta.env.MODE === 'e2e') {
-    const { openProductId, openProductTitle } = e2eHooks();
-    if (openProductId) {
-      void import('@/store/product/openProductPageForTesting').then(({ openProductPageForTesting }) =>
-        openProductPageForTesting(controller.navigatorKey, openProductId, openProductTitle ?? 'Product'),
-      );
-    }
-  }
+  options.afterStart?.(controller);
 }

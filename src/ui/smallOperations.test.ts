@@ -40,7 +40,9 @@ describe('openExternalUrl', () => {
   it('fails with the text "Could not launch " and the URL, opening nothing', async () => {
     const launcher = new RecordingUrlLauncher(() => false);
     setUrlLauncherForTesting(launcher);
-    await expect(openExternalUrl(null, 'market://details?id=x')).rejects.toBe('Could not launch market://details?id=x');
+    await expect(openExternalUrl(null, 'market://details?id=x')).rejects.toBe(
+      'Could not launch market://details?id=x',
+    );
     expect(launcher.opened).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { HtmlArchiveConfig } from '@/config/HtmlArchiveConfig';
-import { ArchiveWebView, assetBundle } from '@/platform/webview';
+import { ArchiveWebView } from '@/platform/webview';
+import { archiveAssetBundle } from './archiveAssetBundle';
 import type { ArchivePageContext } from './ArchivePageContext';
 import { archiveWebViewSettings } from './archiveWebViewSettings';
 import {
@@ -21,7 +22,7 @@ export function buildArchiveWebView(
   return (
     <ArchiveWebView
       title={config.title}
-      assetBundle={assetBundle()}
+      assetBundle={archiveAssetBundle()}
       initialFile={config.startFilePath}
       initialSettings={archiveWebViewSettings}
       pullToRefreshController={store.pullToRefreshController}

@@ -11,7 +11,7 @@ const ERROR = 'file:///app_assets/assets/corvane_sys_tessaly_error_page.html';
 
 function controllerOver(...urls: string[]) {
   const history = new WebViewHistory();
-  for (const url of urls) history.push(url);
+  for (const url of urls) history.push({ url, document: 0 });
   const controller: ArchiveWebViewController = {
     loadFile: async () => {},
     reload: async () => {},

@@ -1,5 +1,6 @@
 import type { HtmlArchiveConfig } from '@/config/HtmlArchiveConfig';
-import { assetBundle, type AssetBundle } from '@/platform/webview';
+import type { AssetBundle } from '@/platform/webview';
+import { archiveAssetBundle } from './archiveAssetBundle';
 import type { ArchivePageContext } from './ArchivePageContext';
 import { DOWNLOADED_ASSETS, ERROR_PAGE_ASSET } from './archiveTexts';
 import { copyHtmlArchiveConfig } from './copyHtmlArchiveConfig';
@@ -14,7 +15,7 @@ export async function openArchivePage(
   context: ArchivePageContext,
   subPath: string,
   config: HtmlArchiveConfig,
-  assets: AssetBundle = assetBundle(),
+  assets: AssetBundle = archiveAssetBundle(),
 ): Promise<void> {
   const path = DOWNLOADED_ASSETS + route + subPath;
   try {

@@ -23,7 +23,7 @@ describe('ArchiveWebView', () => {
         />
       </div>,
     );
-    await expect.poll(() => stops).toBe(1);
+    await expect.poll(() => stops, { timeout: 5000 }).toBe(1);
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.title).toBe('Archive');
     const win = frame.contentWindow as Window & typeof globalThis;

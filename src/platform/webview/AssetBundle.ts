@@ -4,10 +4,12 @@ export interface AssetBundle {
   rootUrl(): string;
   /** The URL the app serves an asset path at. */
   urlOf(path: string): string;
-  /** The asset as text; fails with `AssetNotFoundError` when the path is not a file of the app. */
+  /** The asset as text; fails with `AssetNotFoundError` when the path is not a file of the bundle. */
   loadString(path: string): Promise<string>;
-  /** Whether a URL names a file of the app (not a folder, not another site). */
+  /** Whether a URL names a file of the bundle (not a folder, not another site, not a file it leaves out). */
   hasFile(url: string): Promise<boolean>;
+  /** The text of a file the app carries in its own code, so that it shows without the network. */
+  heldText(url: string): string | undefined;
 }
 
 export class AssetNotFoundError extends Error {
@@ -17,19 +19,50 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+export interface WebAssetBundleOptions {
+  readonly baseUrl?: () => string;
+  readonly fetchFn?: typeof fetch;
+  /**
+   * The paths that belong to the bundle: a folder ("downloaded_assets/") or one file. Any other file of the
+   * web root (the app's own index.html, its scripts) is no asset. Default: the whole root.
+   */
+  readonly include?: readonly string[];
+  /** Files of the bundle whose text the app carries itself, by path. */
+  readonly held?: Readonly<Record<string, string>>;
+}
+
+/** The URL without its query and fragment, or undefined when it is no URL. */
+function fileUrlOf(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    parsed.hash = '';
+    parsed.search = '';
+    return parsed.href;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Asset bundle over the app's own web server (the dev server, the preview server, Capacitor's local server).
- * Those servers answer an unknown path with the app's index.html when the request accepts HTML, so the
- * request says it does not: a missing file then comes back as the 404 it is.
+ * Asset bundle over the app's own web server (the dev server, the preview server, Capacitor's local server,
+ * whatever its scheme). Those servers answer an unknown path with the app's index.html when the request
+ * accepts HTML, so the request says it does not: a missing file then comes back as the 404 it is.
  */
 export class WebAssetBundle implements AssetBundle {
-  constructor(
-    private readonly baseUrl: () => string = () => document.baseURI,
-    private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
-  ) {}
+  readonly #baseUrl: () => string;
+  readonly #fetchFn: typeof fetch;
+  readonly #include: readonly string[] | undefined;
+  readonly #held: Readonly<Record<string, string>>;
+
+  constructor(options: WebAssetBundleOptions = {}) {
+    this.#baseUrl = options.baseUrl ?? (() => document.baseURI);
+    this.#fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
+    this.#include = options.include;
+    this.#held = options.held ?? {};
+  }
 
   rootUrl(): string {
-    return new URL('./', this.baseUrl()).href;
+    return new URL('./', this.#baseUrl()).href;
   }
 
   urlOf(path: string): string {
@@ -37,29 +70,49 @@ export class WebAssetBundle implements AssetBundle {
   }
 
   async loadString(path: string): Promise<string> {
-    const response = await this.#fetchFile(this.urlOf(path));
+    const url = this.urlOf(path);
+    const held = this.heldText(url);
+    if (held !== undefined) return held;
+    const response = await this.#fetchFile(url);
     if (!response) throw new AssetNotFoundError(path);
     return response.text();
   }
 
   async hasFile(url: string): Promise<boolean> {
+    if (this.heldText(url) !== undefined) return true;
     const response = await this.#fetchFile(url);
     if (!response) return false;
     await response.body?.cancel();
     return true;
   }
 
-  async #fetchFile(url: string): Promise<Response | undefined> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
+  heldText(url: string): string | undefined {
+    const path = this.#pathOf(url);
+    return path !== undefined && Object.hasOwn(this.#held, path) ? this.#held[path] : undefined;
+  }
+
+  /** The asset path of a URL of this bundle; undefined for a folder or anything outside it. */
+  #pathOf(url: string): string | undefined {
+    const file = fileUrlOf(url);
+    const root = this.rootUrl();
+    if (file === undefined || !file.startsWith(root) || file.endsWith('/')) return undefined;
+    const path = file.slice(root.length);
+    const include = this.#include;
+    if (
+      include &&
+      !include.some((entry) => (entry.endsWith('/') ? path.startsWith(entry) : path === entry))
+    ) {
       return undefined;
     }
-    if (!parsed.href.startsWith(this.rootUrl()) || parsed.pathname.endsWith('/')) return undefined;
+    return path;
+  }
+
+  async #fetchFile(url: string): Promise<Response | undefined> {
+    if (this.#pathOf(url) === undefined) return undefined;
+    const parsed = new URL(url);
     parsed.hash = '';
     try {
-      const response = await this.fetchFn(parsed.href, { headers: { Accept: 'application/octet-stream' } });
+      const response = await this.#fetchFn(parsed.href, { headers: { Accept: 'application/octet-stream' } });
       if (response.ok) return response;
       await response.body?.cancel();
       return undefined;
@@ -69,7 +122,7 @@ export class WebAssetBundle implements AssetBundle {
   }
 }
 
-/** Test double: a fixed set of asset paths with their text. */
+/** Test double: a fixed set of asset paths with their text, all of it held in memory. */
 export class MemoryAssetBundle implements AssetBundle {
   readonly #files: ReadonlyMap<string, string>;
 
@@ -95,13 +148,11 @@ export class MemoryAssetBundle implements AssetBundle {
   }
 
   async hasFile(url: string): Promise<boolean> {
-    try {
-      const parsed = new URL(url);
-      parsed.hash = '';
-      parsed.search = '';
-      return this.#files.has(parsed.href);
-    } catch {
-      return false;
-    }
+    return this.heldText(url) !== undefined;
+  }
+
+  heldText(url: string): string | undefined {
+    const file = fileUrlOf(url);
+    return file === undefined ? undefined : this.#files.get(file);
   }
 }

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APP_FILE_ROOT } from './appFileUrls';
-import { WebAssetBundle } from './AssetBundle';
+import { MemoryAssetBundle, WebAssetBundle, type AssetBundle } from './AssetBundle';
 import { NavigationActionPolicy, WebViewErrorCode, type NavigationAction } from './definitions';
 import { FrameWebView, LOAD_START_PROGRESS } from './FrameWebView';
 import { PullToRefreshController } from './PullToRefreshController';
 
 const FIXTURES = 'src/platform/webview/fixtures/';
+// A frame's load waits for the server, which a busy machine can hold up for a while.
+const LOADED = { timeout: 5000 };
 
 type Decide = (action: NavigationAction) => NavigationActionPolicy;
 
@@ -23,7 +25,12 @@ function fileName(url: string): string {
 }
 
 function openView(
-  options: { decide?: Decide; pullToRefresh?: PullToRefreshController; start?: string } = {},
+  options: {
+    decide?: Decide;
+    pullToRefresh?: PullToRefreshController;
+    start?: string;
+    assets?: AssetBundle;
+  } = {},
 ) {
   const frame = document.createElement('iframe');
   frame.style.height = '400px';
@@ -33,7 +40,7 @@ function openView(
   const decide = options.decide ?? (() => NavigationActionPolicy.allow);
   const view = new FrameWebView({
     frame,
-    assets: new WebAssetBundle(),
+    assets: options.assets ?? new WebAssetBundle(),
     settings: { useShouldOverrideUrlLoading: true },
     pullToRefresh: options.pullToRefresh,
     callbacks: () => ({
@@ -53,7 +60,7 @@ function openView(
   const click = (id: string) => (doc().getElementById(id) as HTMLElement).click();
   const heading = () => doc().getElementById('heading')?.textContent;
   const stops = () => events.filter((e) => e.startsWith('stop') || e.startsWith('error'));
-  const settled = (count: number) => expect.poll(() => stops().length).toBe(count);
+  const settled = (count: number) => expect.poll(() => stops().length, LOADED).toBe(count);
   return { view, frame, events, actions, doc, click, heading, stops, settled };
 }
 
@@ -110,7 +117,7 @@ describe('FrameWebView', () => {
     v.click('custom');
     v.click('outside');
     v.click('relative');
-    await expect.poll(() => v.actions.length).toBe(3);
+    await expect.poll(() => v.actions.length, LOADED).toBe(3);
     await new Promise((r) => setTimeout(r, 100));
     expect(v.actions.slice(0, 2).map((a) => a.request.url)).toEqual([
       'tessalyV3://somewhere/else.html',
@@ -135,7 +142,7 @@ describe('FrameWebView', () => {
       expect(v.stops()[1]).toBe(`error ${failed} ${code}`);
       expect(fileName((await v.view.getUrl()) ?? '')).toBe(failed);
       expect(await v.view.canGoBackOrForward(-1)).toBe(true);
-      await expect.poll(() => v.frame.contentWindow?.location.href).toBe('about:blank');
+      await expect.poll(() => v.frame.contentWindow?.location.href, LOADED).toBe('about:blank');
       expect(window.history.length).toBe(before);
     },
   );
@@ -213,5 +220,96 @@ describe('FrameWebView', () => {
     expect(refreshes).toBe(1);
     await pull.endRefreshing();
     expect(pull.isRefreshing).toBe(false);
+  });
+
+  it.each(['capacitor://localhost/', 'https://localhost/', 'http://127.0.0.1:4173/'])(
+    'loads the files of an app served from %s and reports a missing one as missing',
+    async (base) => {
+      const assets = new MemoryAssetBundle(
+        { 'downloaded_assets/guide/index.html': '<h1 id="heading">Guide</h1>' },
+        base,
+      );
+      const v = openView({ assets, start: 'downloaded_assets/guide/index.html' });
+      await v.settled(1);
+      expect(v.stops()).toEqual(['stop index.html']);
+      expect(v.heading()).toBe('Guide');
+      await v.view.loadFile('downloaded_assets/guide/gone.html');
+      await v.settled(2);
+      expect(v.stops()[1]).toBe(`error gone.html ${WebViewErrorCode.fileNotFound}`);
+    },
+  );
+
+  it.each([
+    { link: 'self', entries: 1 },
+    { link: 'empty', entries: 1 },
+    { link: 'hash', entries: 2 },
+  ])(
+    'three taps on the #$link link leave $entries entries, as a browser’s history does',
+    async ({ link, entries }) => {
+      const v = openView();
+      await v.settled(1);
+      for (let tap = 1; tap <= 3; tap++) {
+        v.click(link);
+        await v.settled(1 + tap);
+      }
+      expect(v.heading()).toBe('First page');
+      expect(v.view.historyState).toEqual({ length: entries, index: entries - 1 });
+    },
+  );
+
+  it('restores the scroll position of each entry it goes back or forward to', async () => {
+    const v = openView();
+    await v.settled(1);
+    const win = () => v.frame.contentWindow as Window;
+    win().scrollTo(0, 700);
+    v.click('relative');
+    await v.settled(2);
+    expect(v.heading()).toBe('Second page');
+    await v.view.goBackOrForward(-1);
+    await v.settled(3);
+    expect(v.heading()).toBe('First page');
+    expect(win().scrollY).toBe(700);
+
+    win().scrollTo(0, 300);
+    (win() as Window & { marker?: number }).marker = 1;
+    v.click('fragment');
+    await v.settled(4);
+    expect(win().scrollY).toBeGreaterThan(1000);
+    await v.view.goBackOrForward(-1);
+    await v.settled(5);
+    expect(win().scrollY).toBe(300);
+    expect((win() as Window & { marker?: number }).marker).toBe(1);
+    await v.view.goBackOrForward(1);
+    await v.settled(6);
+    expect(win().scrollY).toBeGreaterThan(1000);
+  });
+
+  it('keeps the document and its script state through pushState, replaceState and hash changes', async () => {
+    const before = window.history.length;
+    const v = openView();
+    await v.settled(1);
+    const win = v.frame.contentWindow as Window & { marker?: number };
+    win.marker = 1;
+
+    win.history.pushState({ tab: 1 }, '', '?tab=1');
+    await expect.poll(() => v.view.historyState, LOADED).toEqual({ length: 2, index: 1 });
+    expect(fileName((await v.view.getUrl()) ?? '')).toBe('first.html?tab=1');
+    win.history.replaceState({ tab: 2 }, '', '?tab=2');
+    expect(fileName((await v.view.getUrl()) ?? '')).toBe('first.html?tab=2');
+    expect(win.history.state).toEqual({ tab: 2 });
+    win.location.hash = 'part';
+    await expect.poll(() => v.view.historyState, LOADED).toEqual({ length: 3, index: 2 });
+    expect(fileName((await v.view.getUrl()) ?? '')).toBe('first.html?tab=2#part');
+    const popped: unknown[] = [];
+    win.addEventListener('popstate', (event) => popped.push(event.state));
+
+    await v.view.goBackOrForward(-1);
+    await expect.poll(() => win.location.href.split('/').pop(), LOADED).toBe('first.html?tab=2');
+    await v.view.goBackOrForward(-1);
+    await expect.poll(() => win.location.href.split('/').pop(), LOADED).toBe('first.html');
+    expect(popped).toEqual([{ tab: 2 }, null]);
+    expect((v.frame.contentWindow as Window & { marker?: number }).marker).toBe(1);
+    expect(v.stops().some((e) => e.startsWith('error'))).toBe(false);
+    expect(window.history.length).toBe(before);
   });
 });

@@ -10,7 +10,7 @@ import {
   type WebViewSettings,
 } from './definitions';
 import type { PullToRefreshController } from './PullToRefreshController';
-import { WebViewHistory } from './WebViewHistory';
+import { WebViewHistory, type HistoryEntry } from './WebViewHistory';
 
 /** The first progress report of every load; 100 follows when the page has loaded. */
 export const LOAD_START_PROGRESS = 10;
@@ -28,9 +28,29 @@ export interface FrameWebViewOptions {
 
 type Loadable = { ok: true } | { ok: false; code: number; message: string };
 
+type Scroll = NonNullable<HistoryEntry['scroll']>;
+
+/** A navigation of the frame the view started, until its document has loaded. */
+interface ExpectedLoad {
+  /** The URL as the view reports it. */
+  readonly url: string;
+  readonly token: number;
+  /** The empty page that stands for an address that failed. */
+  readonly placeholder: boolean;
+  readonly document: number;
+  readonly scroll: Scroll | undefined;
+  /** The frame's own address when the page comes from text the app holds (a blob: URL). */
+  readonly shownAs: string | undefined;
+}
+
 function withoutHash(url: string): string {
   const i = url.indexOf('#');
   return i < 0 ? url : url.slice(0, i);
+}
+
+function hashOf(url: string): string {
+  const i = url.indexOf('#');
+  return i < 0 ? '' : url.slice(i);
 }
 
 /**
@@ -49,8 +69,11 @@ export class FrameWebView implements ArchiveWebViewController {
   readonly #history = new WebViewHistory();
   #loadToken = 0;
   #ownNavigation = 0;
-  /** The URL the frame is expected to show once its current navigation has loaded. */
-  #expected: { url: string; token: number; placeholder: boolean } | undefined;
+  #expected: ExpectedLoad | undefined;
+  /** Numbers the loaded documents; 0 is the frame's first, empty one. */
+  #documents = 0;
+  #shownDocument = 0;
+  #heldPageUrl: string | undefined;
   #detachPage: (() => void) | undefined;
   #disposed = false;
 
@@ -73,16 +96,20 @@ export class FrameWebView implements ArchiveWebViewController {
   dispose(): void {
     this.#disposed = true;
     this.#loadToken++;
-    this.#detachPage?.();
-    this.#detachPage = undefined;
+    this.#expected = undefined;
+    this.#detach();
     this.#frame.removeEventListener('load', this.#onFrameLoad);
+    this.#releaseHeldPage();
   }
 
   async loadFile(assetFilePath: string): Promise<void> {
     await this.loadUrl(this.#publicUrl(this.#assets.urlOf(assetFilePath)));
   }
 
-  /** Loads a URL as a new history entry (the view loads only files of the app and about:blank). */
+  /**
+   * Loads a URL as a new history entry (the view loads only files of the app and about:blank). The address
+   * the view shows already takes the place of its own entry, as in a browser.
+   */
   async loadUrl(url: string): Promise<void> {
     await this.#show(url, 'push');
   }
@@ -109,8 +136,10 @@ export class FrameWebView implements ArchiveWebViewController {
   }
 
   async goBackOrForward(steps: number): Promise<void> {
+    if (!this.#history.canGo(steps)) return;
+    this.#keepScroll();
     const target = this.#history.go(steps);
-    if (target !== undefined) await this.#show(target, 'current');
+    if (target !== undefined) await this.#show(target.url, 'traverse');
   }
 
   /** The history's length and position (for tests and diagnostics). */
@@ -118,25 +147,47 @@ export class FrameWebView implements ArchiveWebViewController {
     return { length: this.#history.length, index: this.#history.index };
   }
 
-  async #show(url: string, mode: 'push' | 'current' | 'reload'): Promise<void> {
+  async #show(url: string, mode: 'push' | 'traverse' | 'reload'): Promise<void> {
     if (this.#disposed) return;
     const token = ++this.#loadToken;
     const win = this.#frame.contentWindow;
     if (!win) return;
     this.#progress(LOAD_START_PROGRESS);
+    const entry = this.#history.currentEntry;
+    const replace = mode === 'push' && url === entry?.url;
     const shown = this.#shownUrl(win);
     const sameDocument =
-      mode !== 'reload' &&
-      shown !== undefined &&
-      url.includes('#') &&
-      withoutHash(url) === withoutHash(shown);
+      mode === 'traverse'
+        ? entry?.document === this.#shownDocument
+        : mode === 'push' &&
+          shown !== undefined &&
+          url.includes('#') &&
+          withoutHash(url) === withoutHash(shown);
     const loadable: Loadable = sameDocument ? { ok: true } : await this.#checkLoadable(url);
     if (token !== this.#loadToken || this.#disposed) return;
-    if (mode === 'push') this.#history.push(url);
+    // A restored or reloaded entry gets its document back, so its fragments and pushed states stay with it.
+    const document = sameDocument
+      ? this.#shownDocument
+      : mode === 'push'
+        ? ++this.#documents
+        : (entry?.document ?? 0);
+    if (mode === 'push') {
+      if (replace) {
+        this.#history.replaceCurrent({ url, document });
+      } else {
+        this.#keepScroll();
+        this.#history.push({ url, document });
+      }
+    }
     if (!loadable.ok) {
       // Like a phone's web view, the failed address stays an entry of the history, with an empty page.
-      this.#navigateFrame(win, 'about:blank', token, true);
+      this.#navigateFrame(win, 'about:blank', { token, document, placeholder: true });
       this.#callbacks().onLoadError?.(this, url, loadable.code, loadable.message);
+      return;
+    }
+    if (sameDocument && mode === 'traverse' && entry) {
+      this.#traverseInDocument(win, entry);
+      this.#finishLoad(url);
       return;
     }
     if (sameDocument) {
@@ -145,16 +196,72 @@ export class FrameWebView implements ArchiveWebViewController {
       return;
     }
     if (mode === 'reload' && shown === url) {
-      this.#expected = { url, token, placeholder: false };
+      this.#expected = { url, token, document, placeholder: false, scroll: undefined, shownAs: undefined };
       this.#withOwnNavigation(() => win.location.reload());
       return;
     }
-    this.#navigateFrame(win, url, token, false);
+    const scroll = mode === 'traverse' ? entry?.scroll : undefined;
+    this.#navigateFrame(win, url, { token, document, placeholder: false, scroll });
   }
 
-  #navigateFrame(win: Window, url: string, token: number, placeholder: boolean): void {
-    this.#expected = { url, token, placeholder };
-    this.#withOwnNavigation(() => win.location.replace(this.#servedUrl(url)));
+  #navigateFrame(
+    win: Window,
+    url: string,
+    load: { token: number; document: number; placeholder: boolean; scroll?: Scroll },
+  ): void {
+    const served = this.#servedUrl(url);
+    const held = load.placeholder ? undefined : this.#assets.heldText(served);
+    const address = held === undefined ? served : this.#holdPage(held);
+    this.#expected = {
+      url,
+      ...load,
+      scroll: load.scroll,
+      shownAs: held === undefined ? undefined : address,
+    };
+    this.#withOwnNavigation(() => win.location.replace(address));
+  }
+
+  /** A page from text the app holds, under an address of this origin that needs no network. */
+  #holdPage(text: string): string {
+    this.#releaseHeldPage();
+    this.#heldPageUrl = URL.createObjectURL(new Blob([text], { type: 'text/html' }));
+    return this.#heldPageUrl;
+  }
+
+  #releaseHeldPage(): void {
+    if (this.#heldPageUrl !== undefined) URL.revokeObjectURL(this.#heldPageUrl);
+    this.#heldPageUrl = undefined;
+  }
+
+  /** Back or forward between two entries of the shown document, as a browser does it: no load. */
+  #traverseInDocument(win: Window, entry: HistoryEntry): void {
+    const before = win.location.href;
+    const history = win.history;
+    // The prototype's own method, not the page's hooked one: this change is no new entry.
+    const replaceState = Object.getPrototypeOf(history).replaceState as History['replaceState'];
+    this.#withOwnNavigation(() =>
+      replaceState.call(history, entry.state ?? null, '', this.#servedUrl(entry.url)),
+    );
+    const frameWindow = win as Window & typeof globalThis;
+    win.dispatchEvent(new frameWindow.PopStateEvent('popstate', { state: history.state }));
+    if (hashOf(before) !== hashOf(win.location.href)) {
+      win.dispatchEvent(
+        new frameWindow.HashChangeEvent('hashchange', { oldURL: before, newURL: win.location.href }),
+      );
+    }
+    if (entry.scroll) win.scrollTo(entry.scroll.x, entry.scroll.y);
+  }
+
+  /** Notes where the shown entry is scrolled to, before the view leaves it. */
+  #keepScroll(): void {
+    const entry = this.#history.currentEntry;
+    const win = this.#frame.contentWindow;
+    if (!entry || !win || entry.document !== this.#shownDocument) return;
+    try {
+      this.#history.replaceCurrent({ ...entry, scroll: { x: win.scrollX, y: win.scrollY } });
+    } catch {
+      // A document of another origin keeps its scroll to itself.
+    }
   }
 
   #withOwnNavigation(navigate: () => void): void {
@@ -184,55 +291,98 @@ export class FrameWebView implements ArchiveWebViewController {
       return { ok: false, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_INVALID_URL' };
     }
     if (parsed.href === 'about:blank') return { ok: true };
+    // The app's own origin loads whatever its scheme (capacitor://localhost on iOS).
+    if (parsed.href.startsWith(this.#assets.rootUrl())) {
+      return (await this.#assets.hasFile(parsed.href))
+        ? { ok: true }
+        : { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
+    }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
       return { ok: false, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
     }
-    if (!parsed.href.startsWith(this.#assets.rootUrl())) {
-      // Another site in the frame would navigate beyond the view's reach (and into the browser's history).
-      return { ok: false, code: WebViewErrorCode.unknown, message: 'net::ERR_BLOCKED_BY_CLIENT' };
-    }
-    if (!(await this.#assets.hasFile(parsed.href))) {
-      return { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
-    }
-    return { ok: true };
+    // Another site in the frame would navigate beyond the view's reach (and into the browser's history).
+    return { ok: false, code: WebViewErrorCode.unknown, message: 'net::ERR_BLOCKED_BY_CLIENT' };
   }
 
   readonly #onFrameLoad = (): void => {
     const win = this.#frame.contentWindow;
     if (!win || this.#disposed) return;
+    const expected = this.#expected;
     let href: string;
     try {
       href = win.location.href;
     } catch {
+      // The browser's own error page (another origin) for a load that failed on the way: never the end.
+      if (expected && expected.token === this.#loadToken && !expected.placeholder)
+        this.#failLoad(win, expected);
       return;
     }
+    const fromHeldText = expected?.shownAs !== undefined && href === expected.shownAs;
     if (href !== 'about:blank') href = this.#publicUrl(href);
-    const expected = this.#expected;
     // The initial empty document of a new frame reports a load of its own; it is no page of ours.
     if (href === 'about:blank' && expected?.url !== 'about:blank') return;
     // Every document gets the hooks, also one that arrived by a navigation the view could not stop.
     this.#attachPage(win);
     if (expected && expected.token !== this.#loadToken) return;
     this.#expected = undefined;
+    this.#shownDocument = expected?.document ?? ++this.#documents;
     if (expected?.placeholder) return;
     if (!expected) {
       this.#finishLoad(href);
       return;
     }
-    this.#finishLoad(withoutHash(href) === withoutHash(expected.url) ? expected.url : href);
+    if (expected.scroll) win.scrollTo(expected.scroll.x, expected.scroll.y);
+    this.#finishLoad(fromHeldText || withoutHash(href) === withoutHash(expected.url) ? expected.url : href);
   };
 
+  #failLoad(win: Window, expected: ExpectedLoad): void {
+    this.#detach();
+    this.#navigateFrame(win, 'about:blank', {
+      token: expected.token,
+      document: expected.document,
+      placeholder: true,
+    });
+    this.#callbacks().onLoadError?.(this, expected.url, WebViewErrorCode.unknown, 'net::ERR_FAILED');
+  }
+
   #finishLoad(url: string): void {
-    if (this.#history.current !== url) this.#history.replaceCurrent(url);
+    const entry = this.#history.currentEntry;
+    if (entry?.url !== url) this.#history.replaceCurrent({ ...entry, url, document: this.#shownDocument });
     this.#progress(100);
     this.#callbacks().onLoadStop?.(this, url);
   }
 
+  #onHistoryChange(change: { url: string; state: unknown; replace: boolean }): void {
+    if (this.#disposed) return;
+    const entry: HistoryEntry = {
+      url: this.#publicUrl(change.url),
+      document: this.#shownDocument,
+      state: change.state,
+    };
+    if (change.replace) {
+      this.#history.replaceCurrent(entry);
+      return;
+    }
+    this.#keepScroll();
+    this.#history.push(entry);
+  }
+
+  #detach(): void {
+    const detach = this.#detachPage;
+    this.#detachPage = undefined;
+    try {
+      detach?.();
+    } catch {
+      // The frame shows a document of another origin by now; the one hooked took its listeners along.
+    }
+  }
+
   #attachPage(win: Window): void {
-    this.#detachPage?.();
+    this.#detach();
     const detachHooks = attachFrameHooks(win, {
       onNavigationAttempt: (navigation) => void this.#decide(navigation),
       onReloadRequest: () => void this.reload(),
+      onHistoryChange: (change) => this.#onHistoryChange(change),
       isOwnNavigation: () => this.#ownNavigation > 0,
     });
     const detachPull = this.#pullToRefresh ? this.#attachPull(win, this.#pullToRefresh) : () => {};

@@ -3,7 +3,7 @@ import { WebViewHistory } from './WebViewHistory';
 
 function historyOf(...urls: string[]): WebViewHistory {
   const h = new WebViewHistory();
-  for (const url of urls) h.push(url);
+  for (const url of urls) h.push({ url, document: 0 });
   return h;
 }
 
@@ -33,17 +33,17 @@ describe('WebViewHistory', () => {
     const h = historyOf('a', 'b', 'c');
     h.go(-2);
     expect(h.canGo(2)).toBe(true);
-    h.push('d');
+    h.push({ url: 'd', document: 1 });
     expect(h.length).toBe(2);
     expect(h.canGo(1)).toBe(false);
-    expect(h.go(-1)).toBe('a');
+    expect(h.go(-1)?.url).toBe('a');
   });
 
   it('replaces only the current entry', () => {
     const h = historyOf('a', 'b');
-    h.replaceCurrent('b#part');
+    h.replaceCurrent({ url: 'b#part', document: 0 });
     expect(h.length).toBe(2);
     expect(h.current).toBe('b#part');
-    expect(h.go(-1)).toBe('a');
+    expect(h.go(-1)?.url).toBe('a');
   });
 });

@@ -1,12 +1,27 @@
+/** One entry of the view's history. */
+export interface HistoryEntry {
+  readonly url: string;
+  /** Entries with the same number belong to one loaded document (fragments, `history.pushState`). */
+  readonly document: number;
+  /** What the page's script stored with the entry (`history.pushState`, `history.replaceState`). */
+  readonly state?: unknown;
+  /** Where the page was scrolled when the entry was left. */
+  readonly scroll?: { readonly x: number; readonly y: number };
+}
+
 /**
  * The view's own back/forward list. It never touches the browser's session history: the app maps the browser's
  * back button to its own navigator, so a frame that pushed entries there would steal that button.
  */
 export class WebViewHistory {
-  #entries: string[] = [];
+  #entries: HistoryEntry[] = [];
   #index = -1;
 
   get current(): string | undefined {
+    return this.currentEntry?.url;
+  }
+
+  get currentEntry(): HistoryEntry | undefined {
     return this.#entries[this.#index];
   }
 
@@ -19,18 +34,18 @@ export class WebViewHistory {
   }
 
   /** A new entry after the current one; the forward entries are dropped, as in any browser. */
-  push(url: string): void {
-    this.#entries = [...this.#entries.slice(0, this.#index + 1), url];
+  push(entry: HistoryEntry): void {
+    this.#entries = [...this.#entries.slice(0, this.#index + 1), entry];
     this.#index = this.#entries.length - 1;
   }
 
-  /** The current entry now stands for `url` (a same-document change that is not a navigation of its own). */
-  replaceCurrent(url: string): void {
+  /** Changes the current entry (the first entry when there is none yet). */
+  replaceCurrent(entry: HistoryEntry): void {
     if (this.#index < 0) {
-      this.push(url);
+      this.push(entry);
       return;
     }
-    this.#entries = this.#entries.map((entry, i) => (i === this.#index ? url : entry));
+    this.#entries = this.#entries.map((old, i) => (i === this.#index ? entry : old));
   }
 
   canGo(steps: number): boolean {
@@ -40,9 +55,9 @@ export class WebViewHistory {
   }
 
   /** Moves by `steps` and answers the entry now current; undefined (and no move) when it cannot. */
-  go(steps: number): string | undefined {
+  go(steps: number): HistoryEntry | undefined {
     if (!this.canGo(steps)) return undefined;
     this.#index += steps;
-    return this.current;
+    return this.currentEntry;
   }
 }

@@ -18,6 +18,11 @@ export interface FrameHookHandlers {
   onNavigationAttempt(navigation: FrameNavigation): void;
   /** The page asked to reload itself. */
   onReloadRequest(): void;
+  /**
+   * The page's script changed its address with `history.pushState` (`replace` false) or `replaceState`; the
+   * document stays as it is.
+   */
+  onHistoryChange(change: { url: string; state: unknown; replace: boolean }): void;
   /** True while the view itself navigates the frame, so that its own loads pass. */
   isOwnNavigation(): boolean;
 }
@@ -51,17 +56,22 @@ function opensOtherWindow(link: HTMLAnchorElement | HTMLAreaElement, event: Mous
 /**
  * Puts the view in charge of every navigation of one loaded document: the Navigation API's `navigate` event
  * (links, script location changes, form submits), a capture-phase click listener for what that event never
- * sees (links to other windows, engines without the API) and `window.open`. Must be attached again after
- * every load, since each document brings its own window. Answers the detach function.
+ * sees (links to other windows, engines without the API) and `window.open`. The page's `history.pushState`
+ * and `replaceState` stay in the document: both only replace the frame's entry of the browser's history, and
+ * the view keeps the entry itself. Must be attached again after every load, since each document brings its
+ * own window. Answers the detach function.
  */
 export function attachFrameHooks(win: Window, handlers: FrameHookHandlers): () => void {
   const cleanups: Array<() => void> = [];
   const navigation = (win as Window & { navigation?: Navigation }).navigation;
+  const scriptHistory = { changing: false };
 
   if (navigation) {
     const onNavigate = (event: NavigateEvent) => {
       if (handlers.isOwnNavigation() || !event.cancelable) return;
       if (event.navigationType === 'traverse') return;
+      // pushState and replaceState: the document stays (their navigation is a fragment change's too).
+      if (scriptHistory.changing) return;
       // Anything not stopped here would go to the browser (a custom scheme would even leave the tab broken).
       event.preventDefault();
       if (event.navigationType === 'reload') {
@@ -134,7 +144,38 @@ export function attachFrameHooks(win: Window, handlers: FrameHookHandlers): () =
     if (win.open === (open as typeof win.open)) win.open = ownOpen;
   });
 
+  cleanups.push(keepHistoryInDocument(win, handlers, scriptHistory));
+
   return () => {
     for (const cleanup of cleanups) cleanup();
+  };
+}
+
+function keepHistoryInDocument(
+  win: Window,
+  handlers: FrameHookHandlers,
+  flag: { changing: boolean },
+): () => void {
+  const history = win.history;
+  // The prototype's own method: a pushed entry would land in the browser's history, beside the app's.
+  const replaceState = Object.getPrototypeOf(history).replaceState as History['replaceState'];
+  const change =
+    (replace: boolean): History['pushState'] =>
+    (state, unused, url) => {
+      flag.changing = true;
+      try {
+        replaceState.call(history, state, unused, url);
+      } finally {
+        flag.changing = false;
+      }
+      handlers.onHistoryChange({ url: win.location.href, state: history.state, replace });
+    };
+  const push = change(false);
+  const replace = change(true);
+  history.pushState = push;
+  history.replaceState = replace;
+  return () => {
+    if (history.pushState === push) delete (history as Partial<History>).pushState;
+    if (history.replaceState === replace) delete (history as Partial<History>).replaceState;
   };
 }

@@ -5,21 +5,31 @@ export interface PullGestureHandlers {
   onRelease(distance: number): void;
 }
 
-function atTop(win: Window): boolean {
+const SCROLLS = new Set(['auto', 'scroll', 'overlay']);
+
+/** Whether the page and every scroll area around the touched point are at their top. */
+function atTop(win: Window, event: TouchEvent): boolean {
   const scroller = win.document.scrollingElement ?? win.document.documentElement;
-  return (scroller?.scrollTop ?? 0) <= 0;
+  if ((scroller?.scrollTop ?? 0) > 0) return false;
+  return !event.composedPath().some((target) => {
+    const node = target as Element;
+    // The frame's nodes belong to another realm, so `instanceof` against this window's classes fails.
+    if (node.nodeType !== 1 || node === scroller || node.scrollTop <= 0) return false;
+    return SCROLLS.has(win.getComputedStyle(node).overflowY);
+  });
 }
 
 /**
- * Follows a one-finger pull down from the top of a frame's page. The frame's touches never reach the app's
- * document, so this listens inside the frame and, like the click hooks, is attached after every load.
+ * Follows a one-finger pull down from the top of a frame's page, where neither the page nor a scroll area
+ * under the finger can scroll further up. The frame's touches never reach the app's document, so this
+ * listens inside the frame and, like the click hooks, is attached after every load.
  */
 export function attachPullGesture(win: Window, handlers: PullGestureHandlers): () => void {
   let startY: number | undefined;
   let distance = 0;
 
   const onStart = (event: TouchEvent) => {
-    startY = event.touches.length === 1 && atTop(win) ? event.touches[0].clientY : undefined;
+    startY = event.touches.length === 1 && atTop(win, event) ? event.touches[0].clientY : undefined;
     distance = 0;
   };
   const onMove = (event: TouchEvent) => {

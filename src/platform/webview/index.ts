@@ -1,7 +1,11 @@
-import { WebAssetBundle, type AssetBundle } from './AssetBundle';
-
 export { ArchiveWebView, type ArchiveWebViewProps } from './ArchiveWebView';
-export { AssetNotFoundError, MemoryAssetBundle, WebAssetBundle, type AssetBundle } from './AssetBundle';
+export {
+  AssetNotFoundError,
+  MemoryAssetBundle,
+  WebAssetBundle,
+  type AssetBundle,
+  type WebAssetBundleOptions,
+} from './AssetBundle';
 export {
   NavigationActionPolicy,
   WebViewErrorCode,
@@ -19,15 +23,3 @@ export {
   PullToRefreshController,
   type PullToRefreshSettings,
 } from './PullToRefreshController';
-
-let bundle: AssetBundle | undefined;
-
-/** The files shipped with the app. */
-export function assetBundle(): AssetBundle {
-  bundle ??= new WebAssetBundle();
-  return bundle;
-}
-
-export function setAssetBundleForTesting(next: AssetBundle | undefined): void {
-  bundle = next;
-}

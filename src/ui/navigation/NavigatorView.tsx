@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { EntryFailureBoundary } from './EntryFailureBoundary';
 import type { BackGuard, NavEntry, Navigator } from './Navigator';
 import { focusPageStart, restorePageFocus } from './pageFocus';
 
@@ -134,7 +135,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   ensurePageStyle();
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
-  const pageRef = usePageFocus(topPage, pages.map((e) => e.id));
+  const pageRef = usePageFocus(
+    topPage,
+    pages.map((e) => e.id),
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -150,7 +154,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               inert={covered || undefined}
               style={covered ? { visibility: 'hidden' } : undefined}
             >
-              <EntryScope entry={entry}>{entry.element}</EntryScope>
+              <EntryScope entry={entry}>
+                <EntryFailureBoundary navigator={navigator} entry={entry}>
+                  {entry.element}
+                </EntryFailureBoundary>
+              </EntryScope>
             </div>
           );
         })}
@@ -159,7 +167,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         .filter((e) => e.kind === 'dialog')
         .map((entry) => (
           <EntryScope key={entry.id} entry={entry}>
-            {entry.element}
+            <EntryFailureBoundary navigator={navigator} entry={entry}>
+              {entry.element}
+            </EntryFailureBoundary>
           </EntryScope>
         ))}
     </NavigatorContext.Provider>
