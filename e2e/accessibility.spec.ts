@@ -87,8 +87,6 @@ test.describe('accessibility check (WCAG 2.1 A and AA)', () => {
   });
 
   test('search open with results', async ({ page }) => {
-    // Known: the results list holds no list items yet; the search area's change that makes it a list is due.
-    test.fail();
     await openDashboard(page);
     const dashboard = topPage(page, DASHBOARD);
     await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
