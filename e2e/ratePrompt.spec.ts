@@ -83,4 +83,29 @@ test.describe('rate prompt', () => {
     await settleFrames(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  test('a due prompt on a start with the agreement still open waits until both first-start dialogs are answered', async ({
+    page,
+  }) => {
+    await prepareApp(page, {
+      firstStart: true,
+      preferences: { rateApp_minimumDate: Date.now() - 60_000, rateApp_launches: 4 },
+    });
+    await page.goto('/');
+    // Every dialog in the page, also one lying hidden under another.
+    const titles = () =>
+      page.locator('[role="dialog"]').evaluateAll((dialogs) =>
+        dialogs.map((d) => document.getElementById(d.getAttribute('aria-labelledby')!)?.textContent),
+      );
+    await expect(page.getByRole('dialog', { name: 'License agreement' })).toBeVisible();
+    await settleFrames(page);
+    expect(await titles()).toEqual(['License agreement']);
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect(page.getByRole('dialog', { name: 'Launch notice' })).toBeVisible();
+    await settleFrames(page);
+    expect(await titles()).toEqual(['Launch notice']);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    await expect.poll(titles).toEqual(['Rate app']);
+  });
 });

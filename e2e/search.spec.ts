@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, focusedElement, prepareApp } from './support';
 
 test.skip(({ isMobile }) => !isMobile, 'the search is checked on the phone layout');
 
@@ -50,6 +50,16 @@ async function recordPanelStates(panel: Locator) {
 const panelStates = (page: Page) =>
   page.evaluate(() => (window as unknown as { panelStates: string[] }).panelStates);
 
+/** Headings that assistive technology is given, from the browser's own accessibility tree. */
+async function exposedHeadings(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'heading').map((n) => n.name?.value ?? '');
+}
+
 test('on the dashboard, the search bar grows in, finds nothing in this app and closes on back', async ({
   page,
 }) => {
@@ -92,6 +102,82 @@ test('on the dashboard, the search bar grows in, finds nothing in this app and c
   expect(errors.filter((e) => !e.includes('ERR_ADDRESS_UNREACHABLE'))).toEqual([]);
 });
 
+test("the field's search button closes the bar, empties the field and brings the grid back", async ({
+  page,
+}) => {
+  await prepareApp(page);
+  await page.goto('/');
+  const ui = searchUi(page);
+  await ui.openButton.tap();
+  await expect(ui.field).toBeFocused();
+  await ui.field.pressSequentially('kel');
+  await expect(ui.panel.getByText('No matches found')).toBeVisible();
+  await ui.dashboard.getByRole('button', { name: 'Submit search' }).tap();
+  await expect(ui.reveal).toHaveAttribute('data-shown', 'false');
+  await expect(ui.grid).toBeVisible();
+  // The query the button ran once more has answered by now, and it must not bring its results back.
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300)))),
+  );
+  await expect(ui.grid).toBeVisible();
+  await expect(ui.panel.getByText('No matches found')).toBeHidden();
+  await expect(ui.dashboard.getByPlaceholder('Search')).toHaveValue('');
+});
+
+test('with the keyboard: the bar covers the toolbar, Escape closes it and the Search button has the focus', async ({
+  page,
+}) => {
+  await prepareApp(page);
+  await page.goto('/');
+  const ui = searchUi(page);
+  await expect(ui.grid).toBeVisible();
+  expect(await exposedHeadings(page)).toContain('Dashboard');
+  await ui.openButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(ui.field).toBeFocused();
+  await ui.field.pressSequentially('ke');
+
+  // Nothing under the open bar takes the focus or is read out.
+  expect(await exposedHeadings(page)).not.toContain('Dashboard');
+  const bar = ui.dashboard.getByRole('banner');
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await bar.evaluate((e) => e.contains(document.activeElement))).toBe(false);
+  }
+
+  await ui.field.focus();
+  await page.keyboard.press('Escape');
+  await expect(ui.reveal).toHaveAttribute('data-shown', 'false');
+  await expect(ui.grid).toBeVisible();
+  await expect(ui.openButton).toBeFocused();
+  expect(await exposedHeadings(page)).toContain('Dashboard');
+});
+
+test('with reduced motion the bar is there at once and its buttons press without ink', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await prepareApp(page);
+  await page.goto('/');
+  const ui = searchUi(page);
+  await ui.openButton.tap();
+  await expect(ui.field).toBeFocused();
+  expect(
+    await ui.reveal.evaluate((e) => [e.getAnimations().length, e.getBoundingClientRect().width]),
+  ).toEqual([0, 390]);
+  await ui.reveal.evaluate((element) => {
+    const ripples: number[] = [];
+    (window as unknown as { ripples: number[] }).ripples = ripples;
+    new MutationObserver(() =>
+      ripples.push(element.querySelectorAll('.MuiTouchRipple-child').length),
+    ).observe(element, { childList: true, subtree: true });
+  });
+  await ui.dashboard.getByRole('button', { name: 'Clear and close search' }).tap();
+  await expect(ui.reveal).toHaveAttribute('data-shown', 'false');
+  expect(await ui.reveal.evaluate((e) => e.getAnimations().length)).toBe(0);
+  const ripples = await page.evaluate(() => (window as unknown as { ripples: number[] }).ripples);
+  expect(ripples.filter((n) => n > 0)).toEqual([]);
+});
+
 test('with tagged activities, a query finds them and a result opens its activity', async ({ page }) => {
   const errors = collectErrors(page);
   await prepareApp(page, { hooks: { configVariant: 'searchTags' } });
@@ -113,11 +199,13 @@ test('with tagged activities, a query finds them and a result opens its activity
   const aboutPage = page.locator('[data-route="/about"]');
   await expect(aboutPage).toBeVisible();
   await expect(ui.dashboard).toBeHidden();
+  await expect.poll(() => focusedElement(page)).toBe('h1:About@/about');
 
-  // Back on the dashboard the search is still where it was left.
+  // Back on the dashboard the search is still where it was left, and the row that opened the page has the focus.
   await page.evaluate(() => history.back());
   await expect(ui.dashboard).toBeVisible();
   await expect(aboutPage).toHaveCount(0);
   await expect(ui.panel.getByRole('button', { name: /^About/ })).toBeVisible();
+  await expect(ui.panel.getByRole('button', { name: /^About/ })).toBeFocused();
   expect(errors.filter((e) => !e.includes('ERR_ADDRESS_UNREACHABLE'))).toEqual([]);
 });

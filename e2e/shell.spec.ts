@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { collectErrors, prepareApp } from './support';
+import { collectErrors, focusedElement, prepareApp } from './support';
 
 const DASHBOARD = '/dashboard_1640407295_67b401eb22';
 const ARCHIVE = '/htmlarchive_1640408069_e5ef9b9fae';
@@ -31,6 +31,23 @@ async function openDrawer(page: Page): Promise<Locator> {
   const drawer = page.getByTestId('app-drawer');
   await expect(drawer).toBeVisible();
   return drawer;
+}
+
+/** A finger drag through real touch events, as a phone's touch screen sends them. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
 }
 
 /** Rows and lines of the drawer, top to bottom. */
@@ -68,13 +85,17 @@ test.describe('dashboard', () => {
     expect(ownErrors(errors)).toEqual([]);
   });
 
-  test('a tile tap opens the HTML-archive route; back returns', async ({ page }) => {
+  test('a tile tap opens the HTML-archive route, focused at its title; back returns to the tile', async ({
+    page,
+  }) => {
     await openApp(page);
     await topPage(page, DASHBOARD).getByRole('button', { name: 'Kelborn view' }).click();
     await expect(topPage(page, ARCHIVE)).toBeVisible();
+    await expect.poll(() => focusedElement(page)).toBe(`h1:Kelborn view@${ARCHIVE}`);
     await page.goBack();
     await expect(page_(page, ARCHIVE)).toHaveCount(0);
     await expect(topPage(page, DASHBOARD)).toBeVisible();
+    await expect.poll(() => focusedElement(page)).toBe(`button:Kelborn view@${DASHBOARD}`);
   });
 });
 
@@ -90,6 +111,58 @@ test.describe('drawer', () => {
     await page.goBack();
     await expect(drawer).toBeHidden();
     await expect(page_(page, DASHBOARD)).toHaveCount(1);
+  });
+
+  test('opens with a drag from the screen edge and closes with a drag back', async ({ page, isMobile }) => {
+    test.skip(!isMobile, 'touch drags are a phone gesture');
+    await openApp(page);
+    const drawer = page.getByTestId('app-drawer');
+    // The drawer is there to be pulled soon after the start.
+    await expect(topPage(page, DASHBOARD).getByTestId('drawer-swipe-area')).toBeAttached();
+    await expect(drawer).toBeHidden();
+    await touchDrag(page, { x: 4, y: 420 }, { x: 280, y: 430 });
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => drawer.evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    // An open drawer is a navigator entry: a drag close removes it as a tap beside it would.
+    await touchDrag(page, { x: 280, y: 430 }, { x: 10, y: 440 });
+    await expect(drawer).toBeHidden();
+    await topPage(page, DASHBOARD).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page_(page, DASHBOARD)).toHaveCount(1);
+  });
+
+  test('its foot line takes 16 with the line in the middle, above About', async ({ page }) => {
+    await openApp(page);
+    const drawer = await openDrawer(page);
+    const foot = drawer.getByRole('separator').last();
+    const box = (await foot.boundingBox())!;
+    const line = (await foot.locator('div').boundingBox())!;
+    const about = (await drawer.getByRole('button', { name: 'About' }).boundingBox())!;
+    expect(box.height).toBeCloseTo(16, 1);
+    expect(line.y + line.height / 2).toBeCloseTo(box.y + 8, 1);
+    expect(about.y).toBeCloseTo(box.y + 16, 1);
+  });
+
+  test('with reduced motion it is there at once, without sliding', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await page.evaluate(() => {
+      const runs: string[] = [];
+      (window as unknown as { transitionRuns: string[] }).transitionRuns = runs;
+      document.addEventListener(
+        'transitionrun',
+        (e) => runs.push(`${(e.target as Element).className}`),
+        true,
+      );
+    });
+    const drawer = await openDrawer(page);
+    expect(await drawer.evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+    const runs = await page.evaluate(
+      () => (window as unknown as { transitionRuns: string[] }).transitionRuns,
+    );
+    expect(runs.filter((r) => r.includes('MuiDrawer') || r.includes('MuiBackdrop'))).toEqual([]);
   });
 
   test('its entries close it and navigate', async ({ page }) => {
@@ -145,6 +218,16 @@ test.describe('about', () => {
     await backToDashboard(page);
   });
 
+  test('takes the focus at its title, and back gives it to the button that opened it', async ({ page }) => {
+    await openApp(page);
+    await topPage(page, DASHBOARD).getByRole('button', { name: 'About' }).click();
+    await expectAboutPage(page);
+    await expect.poll(() => focusedElement(page)).toBe('h1:About@/about');
+    await page.goBack();
+    await expect(page_(page, '/about')).toHaveCount(0);
+    await expect.poll(() => focusedElement(page)).toBe(`button:About@${DASHBOARD}`);
+  });
+
   test('opens from the drawer, which closes first', async ({ page }) => {
     await openApp(page);
     const drawer = await openDrawer(page);
@@ -161,9 +244,16 @@ test.describe('about', () => {
       .getByRole('button')
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(labels).toEqual(['Open navigation menu', 'Search', 'Test action 1', 'Show menu']);
-    await bar.getByRole('button', { name: 'Show menu' }).click();
+    const menuButton = bar.getByRole('button', { name: 'Show menu' });
+    const button = (await menuButton.boundingBox())!;
+    await menuButton.click();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['Test action 2', 'About']);
+    // Over its button, 0 across and 50 down from it: its end edge on the button's, at the screen's edge too.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const paper = (await page.locator('.MuiMenu-paper').boundingBox())!;
+    expect(paper.y).toBeCloseTo(button.y + 50, 0);
+    expect(paper.x + paper.width).toBeCloseTo(button.x + button.width, 0);
     await menu.getByRole('menuitem', { name: 'About' }).click();
     await expectAboutPage(page);
     await page.goBack();

@@ -103,7 +103,9 @@ test.describe('storefront product page', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('hands a refused add to error reporting and shows no bar', async ({ page }) => {
+  test('hands a refused add to error reporting and shows the refusal, not "Added to cart"', async ({
+    page,
+  }) => {
     await prepareProductPage(page, { captureErrorReports: true });
     const soldOut = productAnswer.replaceAll(/"quantityAvailable": \d+/g, '"quantityAvailable": 0');
     await routeShop(page, [() => productAnswer, () => soldOut]);
@@ -116,6 +118,7 @@ test.describe('storefront product page', () => {
     await expect
       .poll(async () => page.evaluate(() => JSON.stringify(window.__kvSentryEnvelopes ?? [])))
       .toContain('The desired quantity 1 is not available. Max is 0');
+    await expect(page.getByText('The desired quantity 1 is not available. Max is 0')).toBeVisible();
     await expect(page.getByText('Added to cart')).toHaveCount(0);
   });
 });

@@ -1,52 +1,27 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { collectErrors, prepareProductPage, PRODUCT_ID, SHOP } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixtureProduct, otherProduct, routeStorefront, SHOP_CORS } from './storefrontSupport';
+import { collectErrors, prepareProductPage, PRODUCT_ID } from './support';
 
 const RECOMMENDED_ID = 'gid://shopify/Product/7480237326999';
-const ENDPOINT = `${SHOP}api/2022-01/graphql.json`;
 const IMAGES = 'https://cdn.example.test/files/**';
 
-const productAnswer = readFileSync(
-  new URL('../src/store/fixtures/productAnswer.json', import.meta.url),
-  'utf8',
-);
-// Kept as text: the readers tell "1.0" from "1", which a JSON round trip would lose.
-const jacket = productAnswer.slice(
-  productAnswer.indexOf('{', productAnswer.indexOf('"product"')),
-  productAnswer.lastIndexOf('}', productAnswer.lastIndexOf('}') - 1),
-);
-const scarf = jacket
-  .replaceAll(PRODUCT_ID, RECOMMENDED_ID)
-  .replace('"title": "Harbour Jacket"', '"title": "Quay Scarf"');
+const jacket = fixtureProduct('productAnswer.json');
+const scarf = otherProduct(jacket, [PRODUCT_ID, RECOMMENDED_ID], ['Harbour Jacket', 'Quay Scarf']);
 const red = readFileSync(new URL('../src/platform/imageCache/fixtures/red.png', import.meta.url));
 const blue = readFileSync(new URL('../src/platform/imageCache/fixtures/blue.png', import.meta.url));
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
+const CORS = SHOP_CORS;
 
 /** The shop, routed: the jacket recommends the scarf, the scarf recommends nothing; images are small PNGs. */
 async function routeShop(page: Page) {
-  // Registered after `prepareApp`, so these are asked before the route that refuses every outside host.
-  await page.route(ENDPOINT, async (route: Route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    const { operationName, variables } = request.postDataJSON() as {
-      operationName: string;
-      variables: { productId: string };
-    };
-    const isJacket = variables.productId === PRODUCT_ID;
+  await routeStorefront(page, (operationName, productId) => {
+    const isJacket = productId === PRODUCT_ID;
     const data =
       operationName === 'ReadProductById'
         ? `{"product": ${isJacket ? jacket : scarf}}`
         : `{"productRecommendations": [${isJacket ? scarf : ''}]}`;
-    return route.fulfill({
-      status: 200,
-      headers: { ...CORS, 'content-type': 'application/json' },
-      body: `{"data": ${data}}`,
-    });
+    return `{"data": ${data}}`;
   });
   await page.route(IMAGES, (route) =>
     route.fulfill({

@@ -96,3 +96,13 @@ export async function prepareProductPage(page: Page, hooks: AppHooks = {}): Prom
     },
   });
 }
+
+/** The element with the focus as "tag:name@route" (its label or text, and the page it is on), or "body". */
+export function focusedElement(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    if (!e || e === document.body) return 'body';
+    const name = e.getAttribute('aria-label') ?? e.textContent?.replace(/\u200b/g, '').trim();
+    return `${e.tagName.toLowerCase()}:${name}@${e.closest('[data-route]')?.getAttribute('data-route')}`;
+  });
+}

@@ -1,4 +1,5 @@
 import '@/activities/registerScreens';
+import '@/store/registerProductPage';
 import { buildAppDescriptor } from '@/config/generated';
 import { runGuardedApp } from './startUp';
 import { e2eHooks } from './testHooks';

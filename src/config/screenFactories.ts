@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import type { AboutConfig } from './AboutConfig';
 import type { DashboardConfig } from './DashboardConfig';
 import type { HtmlArchiveConfig } from './HtmlArchiveConfig';
+import type { ProductActivityConfig } from './ProductActivityConfig';
 
-/** The screen kinds an activity entry builds, and the configuration each is built from. */
+/**
+ * The screen kinds an activity entry builds, and the configuration each is built from. A product page is no
+ * entry's screen: a search result or a tile pushes it as a page of its own.
+ */
 export interface ScreenConfigs {
   dashboard: DashboardConfig;
   htmlArchive: HtmlArchiveConfig;
   about: AboutConfig;
+  product: ProductActivityConfig;
 }
 
 export type ScreenKind = keyof ScreenConfigs;

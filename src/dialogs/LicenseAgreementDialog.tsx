@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { closeApp } from '@/platform/appExit';
@@ -8,6 +7,7 @@ import { useAppDescriptor } from '@/shell/appScope';
 import { ModalDialog } from '@/ui/navigation/ModalDialog';
 import type { NavEntry, Navigator, NavigatorKey } from '@/ui/navigation/Navigator';
 import { useNavigator, useRouteEntry } from '@/ui/navigation/NavigatorView';
+import { DialogButtonRow } from './DialogButtonRow';
 import { LICENSE_AGREEMENT_ACCEPTED } from './firstStartFlags';
 import { NoticeContent } from './NoticeContent';
 import { showLaunchNoticeIfNeeded } from './showLaunchNoticeIfNeeded';
@@ -34,14 +34,15 @@ export function LicenseAgreementDialog({ navigatorKey }: { navigatorKey: Navigat
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const titleId = useId();
+  const bodyId = useId();
   return (
-    <ModalDialog labelledBy={titleId}>
+    <ModalDialog labelledBy={titleId} aria-describedby={bodyId}>
       <DialogTitle id={titleId}>{licenseAgreement.noticeTitle}</DialogTitle>
-      <NoticeContent body={licenseAgreement.noticeBody} centred />
-      <DialogActions disableSpacing sx={{ gap: '24px' }}>
+      <NoticeContent body={licenseAgreement.noticeBody} centred id={bodyId} labelledBy={titleId} />
+      <DialogButtonRow gap={24}>
         <Button onClick={declineLicenseAgreement}>DECLINE</Button>
         <Button onClick={() => acceptLicenseAgreement(navigator, entry, navigatorKey)}>ACCEPT</Button>
-      </DialogActions>
+      </DialogButtonRow>
     </ModalDialog>
   );
 }

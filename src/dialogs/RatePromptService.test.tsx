@@ -203,3 +203,48 @@ describe('rate prompt over the pages', () => {
     expect(rateDialog()).toBeNull();
   });
 });
+
+describe('rate prompt and the first-start dialogs', () => {
+  const agreement = () => screen.queryByRole('dialog', { name: 'License agreement' });
+  const notice = () => screen.queryByRole('dialog', { name: 'Launch notice' });
+  // Hidden ones too: a dialog under another one is hidden from the accessibility tree.
+  const dialogsOnScreen = () =>
+    screen.queryAllByRole('dialog', { hidden: true }).map((d) => d.getAttribute('aria-labelledby'));
+  const titled = (name: string) => [screen.getByRole('heading', { name, hidden: true }).id];
+
+  it('a prompt that is due first waits until the agreement and the notice are both answered', async () => {
+    localStorage.clear();
+    storePreference('rateApp_minimumDate', T0 - 1);
+    await start();
+    await nextFrame();
+    expect(dialogsOnScreen()).toEqual(titled('License agreement'));
+    fireEvent.click(within(agreement()!).getByRole('button', { name: 'ACCEPT' }));
+    await nextFrame();
+    expect(dialogsOnScreen()).toEqual(titled('Launch notice'));
+    fireEvent.click(within(notice()!).getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(dialogsOnScreen()).toEqual(titled('Rate app'));
+  });
+
+  it('first-start checks done before the facility has started: the prompt comes once it has', async () => {
+    storePreference('rateApp_minimumDate', T0 - 1);
+    let finish: () => void = () => {};
+    const service = new RatePromptService({
+      clock,
+      createPrompt: (options) => {
+        const prompt = new RateAppPrompt(options, { now: clock.now });
+        const started = prompt.start.bind(prompt);
+        prompt.start = () => new Promise<void>((r) => (finish = () => void started().then(r)));
+        return prompt;
+      },
+    });
+    setRatePromptInstanceForTesting(service);
+    startTestApp();
+    await nextFrame();
+    await nextFrame();
+    expect(dialogsOnScreen()).toEqual([]);
+    finish();
+    await settle();
+    expect(dialogsOnScreen()).toEqual(titled('Rate app'));
+  });
+});

@@ -11,7 +11,9 @@ import {
 } from '@/platform/rateApp';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import { systemClock, type Clock } from '@/platform/clock';
+import { debugPrint } from '@/ui/log/debugPrint';
 import type { Navigator } from '@/ui/navigation/Navigator';
+import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
 
@@ -31,22 +33,28 @@ export class RatePromptNotInitializedError extends Error {
 
 export type RatePromptFactory = (options: RateAppPromptOptions, clock: Clock) => RateAppPrompt;
 
+// Stored values that cannot be read or written are reported as the first-start flags are.
 const defaultFactory: RatePromptFactory = (options, clock) =>
-  new RateAppPrompt(options, { now: () => clock.now() });
+  new RateAppPrompt(options, { now: () => clock.now(), report: debugPrint });
 
 /** The app's wrapper around the rate-this-app facility, configured once from the descriptor. */
 export class RatePromptService {
   #prompt: RateAppPrompt | undefined;
   #settings: RateAppSettings | undefined;
   #ready = false;
-  /** The navigator of the latest page built while the facility was still starting. */
+  /** The navigator of the latest page built while the prompt had to hold back. */
   #waiting: Navigator | undefined;
   readonly #clock: Clock;
   readonly #createPrompt: RatePromptFactory;
 
-  constructor(options: { clock?: Clock; createPrompt?: RatePromptFactory } = {}) {
+  readonly #firstStart: () => FirstStartDialogs;
+
+  constructor(
+    options: { clock?: Clock; createPrompt?: RatePromptFactory; firstStart?: () => FirstStartDialogs } = {},
+  ) {
     this.#clock = options.clock ?? systemClock;
     this.#createPrompt = options.createPrompt ?? defaultFactory;
+    this.#firstStart = options.firstStart ?? firstStartDialogs;
   }
 
   get prompt(): RateAppPrompt | undefined {
@@ -76,25 +84,32 @@ export class RatePromptService {
       this.#clock,
     );
     this.#prompt = prompt;
+    this.#firstStart().onDone(() => this.#askAgain());
     // A failed start leaves the prompt off for this run; the failure goes to the uncaught-error handling.
     void prompt.start().then(() => {
       this.#ready = true;
-      const waiting = this.#waiting;
-      this.#waiting = undefined;
-      if (waiting) this.maybeShowRatePrompt(waiting);
+      this.#askAgain();
     });
+  }
+
+  /** Asks again for the latest page that was built while the prompt had to hold back. */
+  #askAgain(): void {
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    if (waiting) this.maybeShowRatePrompt(waiting);
   }
 
   /**
    * Asked after every page build: shows the prompt over that page's navigator when it is due. The first pages
-   * are usually built before the facility has read its values; the latest of them is asked again once it has.
+   * are usually built before the facility has read its values, and the first-start dialogs may still be
+   * coming or open; the latest of those pages is asked again once both are past.
    */
   maybeShowRatePrompt(navigator: Navigator): void {
     const settings = this.#settings;
     if (!settings) throw new RatePromptNotInitializedError();
     const prompt = this.#prompt;
     if (settings.enabled !== true || !prompt) return;
-    if (!this.#ready) {
+    if (!this.#ready || !this.#firstStart().done) {
       this.#waiting = navigator;
       return;
     }

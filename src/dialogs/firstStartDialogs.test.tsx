@@ -169,8 +169,10 @@ describe('first start', () => {
 });
 
 describe('notice bodies', () => {
-  it('decodes UTF-8, renders the HTML and sends a tapped link outside the app', async () => {
-    const launcher = new RecordingUrlLauncher();
+  it('decodes UTF-8, renders the HTML and sends a tapped link outside the app without asking first', async () => {
+    // An opener that would answer "cannot open": the link goes to it all the same, unasked.
+    const canOpen = vi.fn(() => false);
+    const launcher = new RecordingUrlLauncher(canOpen);
     setUrlLauncherForTesting(launcher);
     const body = base64Utf8('<b>Grüße – 日本</b><br><a href="https://policy.example/ä">policy</a>');
     startTestApp(
@@ -183,6 +185,18 @@ describe('notice bodies', () => {
     fireEvent.click(within(dialog).getByRole('link', { name: 'policy' }));
     await settle();
     expect(launcher.opened).toEqual(['https://policy.example/ä']);
+    expect(canOpen).not.toHaveBeenCalled();
     expect(agreement()).not.toBeNull();
+  });
+
+  it('describes each dialog by its body', async () => {
+    startTestApp();
+    await settle();
+    await nextFrame();
+    const dialog = agreement()!;
+    const body = document.getElementById(dialog.getAttribute('aria-describedby')!);
+    expect(body).not.toBeNull();
+    expect(body).toHaveTextContent(/^Pelvanora Apps care about your privacy/);
+    expect(body).toHaveAccessibleName('License agreement');
   });
 });

@@ -1,21 +1,20 @@
 import { createElement } from 'react';
-import { getPreferenceStore } from '@/platform/preferences';
 import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
-import { LAUNCH_NOTICE_SHOWN, readFirstStartFlag } from './firstStartFlags';
-import { showOverRootAfterFrame } from './showOverRoot';
+import { LAUNCH_NOTICE_SHOWN } from './firstStartFlags';
+import { showFirstStartDialogUnless } from './showFirstStartDialog';
 
 /**
  * The launch notice comes once. Its flag is stored as soon as the notice is scheduled, so leaving the app while
  * it is open does not bring it back.
  */
 export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
-  const store = await getPreferenceStore();
-  if (await readFirstStartFlag(store, LAUNCH_NOTICE_SHOWN)) return;
   // The dialog and its HTML renderer load only when a notice is due, keeping them off the start path.
-  const LaunchNoticeDialog = await withMuiThemeLoaded(
-    import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog),
-  );
-  showOverRootAfterFrame(navigatorKey, createElement(LaunchNoticeDialog));
-  void store.setBool(LAUNCH_NOTICE_SHOWN, true);
+  const store = await showFirstStartDialogUnless(navigatorKey, LAUNCH_NOTICE_SHOWN, async () => {
+    const LaunchNoticeDialog = await withMuiThemeLoaded(
+      import('./LaunchNoticeDialog').then((module) => module.LaunchNoticeDialog),
+    );
+    return createElement(LaunchNoticeDialog);
+  });
+  if (store) void store.setBool(LAUNCH_NOTICE_SHOWN, true);
 }

@@ -18,14 +18,19 @@ function afterNextFrame(callback: () => void): void {
 
 /**
  * Shows a modal dialog that a tap outside does not close, over the navigator the key identifies, once the next
- * frame has been drawn (and the navigator is there). Does not wait for the dialog.
+ * frame has been drawn (and the navigator is there). Does not wait for the dialog; `onClosed` runs once it has
+ * gone.
  */
-export function showOverRootAfterFrame(navigatorKey: NavigatorKey, dialog: ReactNode): void {
+export function showOverRootAfterFrame(
+  navigatorKey: NavigatorKey,
+  dialog: ReactNode,
+  onClosed: () => void = () => {},
+): void {
   let frames = 0;
   const attempt = () => {
     const navigator = navigatorKey.current;
     if (navigator) {
-      void navigator.showDialog(dialog, { barrierDismissible: false });
+      void navigator.showDialog(dialog, { barrierDismissible: false }).then(onClosed);
       return;
     }
     frames += 1;

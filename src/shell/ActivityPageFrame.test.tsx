@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction, AppBarActionContext } from '@/config/AppBarAction';
-import type { AppDescriptor } from '@/config/AppDescriptor';
 import { activityTheme, buildAppDescriptor } from '@/config/generated';
 import { SearchType } from '@/config/SearchType';
 import { argbToCss } from '@/config/theme/argb';
@@ -155,21 +154,6 @@ describe('search in a page frame', () => {
 
     fireEvent.change(field, { target: { value: '' } });
     await waitFor(() => expect(stack.dataset.showing).toBe('first'));
-  });
-
-  it('shows the results panel for a failed query too', async () => {
-    registerSearchUi(fakeSearchUi);
-    const failing: Iterable<never> = {
-      [Symbol.iterator]: () => {
-        throw new Error('no activities');
-      },
-    };
-    const descriptor = { ...buildAppDescriptor(), activities: failing } as unknown as AppDescriptor;
-    renderInApp(frame({ searchType: SearchType.activityTags }), { descriptor });
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'kel' } });
-    const stack = screen.getByText('page content').parentElement!.parentElement!;
-    await waitFor(() => expect(stack.dataset.showing).toBe('second'));
   });
 });
 

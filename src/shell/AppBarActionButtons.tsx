@@ -23,10 +23,14 @@ function useActionContext(): ShellActionContext {
   return useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
 }
 
+function withOpener(ctx: ShellActionContext, opener: HTMLElement | null): ShellActionContext {
+  return opener ? { ...ctx, opener } : ctx;
+}
+
 function ActionButton({ action, ctx }: { action: AppBarAction; ctx: ShellActionContext }) {
   const tooltip = tooltipOf(action);
   const button = (
-    <IconButton aria-label={action.label} onClick={() => action.run(ctx)}>
+    <IconButton aria-label={action.label} onClick={(e) => action.run(withOpener(ctx, e.currentTarget))}>
       <IconGlyph glyph={action.icon} size={24} />
     </IconButton>
   );
@@ -38,7 +42,7 @@ function OverflowMenu({ actions, ctx }: { actions: readonly AppBarAction[]; ctx:
   const [opened, setOpened] = useState(false);
   const runSelectedMenuAction = (action: AppBarAction) => {
     setAnchor(null);
-    action.run(ctx);
+    action.run(withOpener(ctx, anchor));
   };
   return (
     <>
@@ -46,7 +50,6 @@ function OverflowMenu({ actions, ctx }: { actions: readonly AppBarAction[]; ctx:
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
-
         onClick={(e) => {
           setAnchor(e.currentTarget);
           setOpened(true);

@@ -24,6 +24,8 @@ export interface AppBarToolbarProps {
   readonly background?: ReactNode;
   readonly topInset: number;
   readonly toolbarHeight?: number;
+  /** Covered by the open search bar: out of the Tab order and of the accessibility tree. */
+  readonly covered?: boolean;
 }
 
 // The bar is on the first screen, so it is plain elements with a Material app bar's look inline rather than
@@ -60,12 +62,14 @@ export function AppBarToolbar({
   background,
   topInset,
   toolbarHeight = 56,
+  covered = false,
 }: AppBarToolbarProps) {
   const theme = useAppTheme();
   const raised = elevation ?? DEFAULT_BAR_ELEVATION;
   return (
     <header
       data-elevation={raised}
+      inert={covered || undefined}
       style={{
         position: 'relative',
         display: 'flex',
@@ -98,7 +102,9 @@ export function AppBarToolbar({
         }}
       >
         {leading && <LeadingControl />}
+        {/* Focusable from script only: a newly shown page puts the focus on its title. */}
         <h1
+          tabIndex={-1}
           style={{
             margin: 0,
             ...barTitleFontCss(theme),

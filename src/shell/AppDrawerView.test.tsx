@@ -32,6 +32,12 @@ async function renderWithDrawer(items: DrawerItem[] = configuredItems, theme?: A
   return { ...app, drawer: await screen.findByTestId('app-drawer') };
 }
 
+/** Closed: hidden, or gone with its page covered. */
+function expectDrawerShut() {
+  const drawer = screen.queryByTestId('app-drawer');
+  if (drawer) expect(drawer).not.toBeVisible();
+}
+
 /** The drawer's rows and lines, top to bottom, below the header. */
 function drawerOutline(drawer: HTMLElement): string[] {
   return Array.from(drawer.querySelectorAll('[role="button"], [role="separator"]')).map((el) =>
@@ -64,6 +70,8 @@ describe('the drawer', () => {
       height: '1px',
       backgroundColor: argbToCss(withOpacity(ink, 0.24)),
     });
+    // The foot line sets no space of its own: it takes the toolkit's 16, with the line in the middle.
+    expect(foot).toHaveStyle({ height: '16px', paddingInlineStart: '0px' });
     expect(foot.firstElementChild).toHaveStyle({ height: '0.4px', backgroundColor: argbToCss(ink) });
   });
 
@@ -88,7 +96,7 @@ describe('the drawer', () => {
     expect(closeAndOpen).toHaveBeenCalledWith(undefined, other, navigator);
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/other']));
     expect(interceptor.onNavigationProceed).toHaveBeenCalledWith(other);
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(expectDrawerShut);
   });
 
   it('closes before pushing "/about" by name, past every interceptor', async () => {
@@ -98,14 +106,14 @@ describe('the drawer', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(routeNames()).toEqual(['/home', '/about']);
     expect(interceptor.interceptNavigation).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(expectDrawerShut);
   });
 
   it('is closed first by the system back', async () => {
     const { navigator, routeNames } = await renderWithDrawer();
     await navigator.maybePop();
     expect(routeNames()).toEqual(['/home']);
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(expectDrawerShut);
   });
 
   it('keeps its list position between openings', async () => {
@@ -113,7 +121,7 @@ describe('the drawer', () => {
     const list = drawer.children[1] as HTMLElement;
     fireEvent.scroll(list, { target: { scrollTop: 33 } });
     navigator.pop();
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(expectDrawerShut);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect((screen.getByTestId('app-drawer').children[1] as HTMLElement).scrollTop).toBe(33);
   });

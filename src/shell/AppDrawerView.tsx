@@ -18,6 +18,8 @@ import { useTopInset } from './useTopInset';
 
 // The toolkit's drawer header: 161 high below the status bar, 8 below it.
 const HEADER_HEIGHT = 161;
+// The space a divider takes when it sets none of its own; its line sits in the middle.
+const DIVIDER_SPACE = 16;
 
 function DrawerActivityRow({ item }: { item: DrawerActivityItem }) {
   const navigator = useNavigator();
@@ -112,7 +114,7 @@ function DrawerContent({ drawer }: { drawer: AppDrawer }) {
           ),
         )}
       </div>
-      <DrawerDividerLine height={0.4} thickness={0.4} indent={0} color={scheme.onBackgroundColor} />
+      <DrawerDividerLine height={DIVIDER_SPACE} thickness={0.4} indent={0} color={scheme.onBackgroundColor} />
       <DrawerAboutItem />
     </div>
   );

@@ -8,7 +8,7 @@ import {
   headerContentValues,
   TOOLBAR_ROW,
 } from './collapsingAppBarLayout';
-import { SearchBarSlot } from './searchSlot';
+import { SearchBarSlot, useSearchBarSlot } from './searchSlot';
 import { useTopInset } from './useTopInset';
 
 /** How long the header takes to follow a new toolbar height. */
@@ -51,6 +51,7 @@ function useShrinkOffset(floating: boolean, scrollOffset: number, extent: number
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useTopInset();
+  const searchBar = useSearchBarSlot();
   const extents = { toolbarHeight: props.toolbarHeight, topInset };
   const extent = expandedExtent(extents);
   const shrinkOffset = useShrinkOffset(props.floating ?? false, props.scrollOffset, extent);
@@ -82,6 +83,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         toolbarOpacity={values.toolbarOpacity}
         background={props.background}
         topInset={topInset}
+        covered={searchBar.expanded}
         toolbarHeight={TOOLBAR_ROW}
       />
       <div style={{ position: 'absolute', top: topInset, right: 0, zIndex: 1100 }}>

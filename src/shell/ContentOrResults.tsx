@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
-import type { SearchResultsPhase } from '@/activities/search/SearchResultsPhase';
-import { SearchFailed, SearchShowingResults } from '@/activities/search/SearchResultsPhase';
-import { useWatch } from '@/ui/holders/useWatch';
 import { CrossFade } from './CrossFade';
-import { useSearchResultsStore, useSearchUi, type SearchResultsVariant } from './searchSlot';
-
-/** Whether a search phase shows the results panel in place of the page's content. */
-export function showsSearchResults(phase: SearchResultsPhase): boolean {
-  return phase instanceof SearchShowingResults || phase instanceof SearchFailed;
-}
+import { usePageSearch, useSearchUi, type SearchResultsVariant } from './searchSlot';
 
 /**
  * The page's content, or the results panel while a search is shown, cross-faded. Until the search feature has
@@ -21,7 +13,7 @@ export function ContentOrResults({
   variant: SearchResultsVariant;
   children: ReactNode;
 }) {
-  const phase = useWatch(useSearchResultsStore());
+  const { showsResults } = usePageSearch();
   const ui = useSearchUi();
   const layout = variant === 'pageFrame' ? 'fill' : 'flow';
   if (!ui) {
@@ -30,7 +22,7 @@ export function ContentOrResults({
   return (
     <CrossFade
       layout={layout}
-      showSecond={showsSearchResults(phase)}
+      showSecond={showsResults}
       first={children}
       second={<ui.SearchResultsPanel variant={variant} />}
     />

@@ -24,7 +24,9 @@ export function OverflowMenuPopup({
       open={anchor !== null}
       anchorEl={anchor}
       onClose={onClose}
-      // Opens over its button, 50 below the button's top.
+      // Opens over its button, 50 below the button's top and flush with its end edge: the library's margin from
+      // the screen's edges would push it down and in, for a button in the bar's corner.
+      marginThreshold={0}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{ paper: { sx: { mt: '50px', backgroundColor: argbToCss(fieldColorFor(theme)) } } }}

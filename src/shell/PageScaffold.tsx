@@ -3,9 +3,10 @@ import { BannerArea } from '@/ads/BannerArea';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/theme/argb';
 import type { AppTheme } from '@/config/theme/AppTheme';
+import { afterNextPaint, whenIdle } from '@/ui/afterNextPaint';
 import { FailureBoundary } from '@/ui/errors/FailureBoundary';
 import type { NavEntry } from '@/ui/navigation/Navigator';
-import { useNavigator } from '@/ui/navigation/NavigatorView';
+import { useIsTopEntry, useNavigator } from '@/ui/navigation/NavigatorView';
 import { useAppDescriptor } from './appScope';
 import { PageDrawerContext, type PageDrawerControl } from './pageDrawer';
 import { DrawerFailure } from './DrawerFailure';
@@ -13,7 +14,8 @@ import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyWithMuiTheme } from './lazyWithMuiTheme';
 import { ThemeScope } from './ThemeScope';
 
-// The drawer and its modal machinery load when a drawer first opens, or ahead in idle time after the start.
+// The drawer and its modal machinery load in idle time after the start (a drawer page mounts its drawer then, for
+// the edge drag), or when a drawer first opens.
 const PageDrawerPanel = lazyWithMuiTheme(() =>
   import('./PageDrawerPanel').then((module) => module.PageDrawerPanel),
 );
@@ -38,7 +40,10 @@ function PageDrawer({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const descriptor = useAppDescriptor();
   const [open, setOpen] = useState(false);
-  const [opened, setOpened] = useState(false);
+  // Loaded soon after the page is shown, for the edge drag; at once when the drawer opens first. A covered page
+  // has no drawer to pull.
+  const [loaded, setLoaded] = useState(false);
+  const onTop = useIsTopEntry();
   const entry = useRef<NavEntry | null>(null);
 
   // An open drawer is a navigator entry, so back and `pop()` close it before anything else.
@@ -49,23 +54,35 @@ function PageDrawer({ children }: { children: ReactNode }) {
       setOpen(false);
     });
     setOpen(true);
-    setOpened(true);
+    setLoaded(true);
   }, [navigator]);
   const closeDrawer = useCallback(() => {
     if (entry.current) navigator.removeEntry(entry.current);
   }, [navigator]);
   useEffect(() => closeDrawer, [closeDrawer]);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => whenIdle(() => live && setLoaded(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const control = useMemo<PageDrawerControl>(() => ({ open: openDrawer }), [openDrawer]);
   return (
     <PageDrawerContext.Provider value={control}>
       {children}
-      {opened && (
+      {loaded && (onTop || open) && (
         <FailureBoundary
           fallback={(retry) => <DrawerFailure open={open} onClose={closeDrawer} onRetry={retry} />}
         >
           <Suspense fallback={null}>
-            <PageDrawerPanel open={open} onClose={closeDrawer} drawer={descriptor.drawer} />
+            <PageDrawerPanel
+              open={open}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              drawer={descriptor.drawer}
+            />
           </Suspense>
         </FailureBoundary>
       )}

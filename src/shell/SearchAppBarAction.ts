@@ -7,5 +7,5 @@ export const SearchAppBarAction: ShellAppBarAction = Object.freeze<ShellAppBarAc
   label: 'Search',
   tooltip: 'Search',
   icon: materialIcon(0xe567),
-  run: (ctx) => ctx.searchBar?.open(),
+  run: (ctx) => ctx.searchBar?.open(ctx.opener),
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import type { MediaStatusStore } from './MediaStatusStore';
+import { NullValueError } from '@/ui/errors/NullValueError';
 
 const AppDescriptorContext = createContext<AppDescriptor | null>(null);
 const MediaStatusContext = createContext<MediaStatusStore | null>(null);
@@ -8,13 +9,13 @@ const MediaStatusContext = createContext<MediaStatusStore | null>(null);
 /** The app-wide descriptor; fails outside the mounted root. */
 export function useAppDescriptor(): AppDescriptor {
   const descriptor = useContext(AppDescriptorContext);
-  if (!descriptor) throw new TypeError('Null check operator used on a null value: AppDescriptor (root not mounted)');
+  if (!descriptor) throw new NullValueError('No app descriptor: the app root is not mounted above this part');
   return descriptor;
 }
 
 export function useMediaStatusStore(): MediaStatusStore {
   const store = useContext(MediaStatusContext);
-  if (!store) throw new TypeError('Null check operator used on a null value: MediaStatusStore');
+  if (!store) throw new NullValueError('No media status store: the app root is not mounted above this part');
   return store;
 }
 

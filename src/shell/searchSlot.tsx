@@ -1,13 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { DeferredActivityTagSearch } from '@/activities/search/DeferredActivityTagSearch';
-import { OpenSearchBar } from '@/activities/search/SearchBarEvent';
-import { createSearchBarStore, type SearchBarStore } from '@/activities/search/SearchBarStore';
-import { initSearchResultsStore, type SearchResultsStore } from '@/activities/search/SearchResultsStore';
-import type { SearchService } from '@/activities/search/SearchService';
-import { useScoped } from '@/ui/holders/useScoped';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { useWatch } from '@/ui/holders/useWatch';
 import { ValueHolder } from '@/ui/holders/ValueHolder';
-import { useAppDescriptor } from './appScope';
+
+// The shell's side of the search: what its bars, actions and page frames need from a search, and the slot a
+// search feature plugs its scopes and screens into. Without one, pages show their content and nothing else.
 
 /** Props of the search bar laid over an app bar's toolbar row. */
 export interface SearchBarProps {
@@ -19,8 +15,28 @@ export interface SearchBarProps {
 /** Where the results panel stands: in a page frame or on the dashboard. */
 export type SearchResultsVariant = 'pageFrame' | 'dashboard';
 
-/** The search screens, plugged in by the search feature; the shell shows none of them until then. */
+/** What a bar and its actions see of the search bar of their scope. */
+export interface SearchBarControl {
+  /** The bar is shown over the toolbar row, which is then covered. */
+  readonly expanded: boolean;
+  /** Shows the bar; `opener` takes the focus back when the bar closes. */
+  open(opener?: HTMLElement | null): void;
+}
+
+/** What a page sees of its search. */
+export interface PageSearchControl {
+  /** The results panel stands in place of the content. */
+  readonly showsResults: boolean;
+  /** The text callback of the page's search bar. */
+  onTextChanged(text: string): void;
+}
+
+/** The search feature's parts, plugged in at start. */
 export interface SearchUi {
+  /** Makes one search bar's state for everything below and provides its `SearchBarControl`. */
+  readonly SearchBarScope: ComponentType<{ children: ReactNode }>;
+  /** Makes a page's search state for everything below and provides its `PageSearchControl`. */
+  readonly SearchResultsScope: ComponentType<{ children: ReactNode }>;
   readonly SearchBar: ComponentType<SearchBarProps>;
   readonly SearchResultsPanel: ComponentType<{ variant: SearchResultsVariant }>;
 }
@@ -35,69 +51,39 @@ export function useSearchUi(): SearchUi | undefined {
   return useWatch(registeredUi);
 }
 
-const SearchBarStoreContext = createContext<SearchBarStore | null>(null);
-const SearchResultsStoreContext = createContext<SearchResultsStore | null>(null);
-const SearchServiceContext = createContext<SearchService | null>(null);
+/** Filled by the search feature's bar scope. */
+export const SearchBarControlContext = createContext<SearchBarControl | null>(null);
+/** Filled by the search feature's results scope. */
+export const PageSearchContext = createContext<PageSearchControl | null>(null);
 
-/** The nearest `SearchBarStore`; fails outside a search bar scope. */
-export function useSearchBarStore(): SearchBarStore {
-  const store = useContext(SearchBarStoreContext);
-  if (!store) throw new TypeError('Null check operator used on a null value: SearchBarStore');
-  return store;
-}
+const NO_SEARCH_BAR: SearchBarControl = Object.freeze({ expanded: false, open: () => {} });
+const NO_PAGE_SEARCH: PageSearchControl = Object.freeze({ showsResults: false, onTextChanged: () => {} });
 
-/** The nearest `SearchResultsStore`; fails outside a results scope. */
-export function useSearchResultsStore(): SearchResultsStore {
-  const store = useContext(SearchResultsStoreContext);
-  if (!store) throw new TypeError('Null check operator used on a null value: SearchResultsStore');
-  return store;
-}
-
-/** The nearest search service; fails outside a results scope. */
-export function useSearchService(): SearchService {
-  const service = useContext(SearchServiceContext);
-  if (!service) throw new TypeError('Null check operator used on a null value: SearchService');
-  return service;
-}
-
-export interface SearchBarControl {
-  /** Shows the nearest search bar; does nothing outside a search bar scope. */
-  open(): void;
-}
-
-/** Opens the nearest search bar. */
+/** The nearest search bar; outside a search bar scope, one that is never shown. */
 export function useSearchBarSlot(): SearchBarControl {
-  const store = useContext(SearchBarStoreContext);
-  return useMemo(() => ({ open: () => store?.add(new OpenSearchBar()) }), [store]);
+  return useContext(SearchBarControlContext) ?? NO_SEARCH_BAR;
 }
 
-/** Makes a `SearchBarStore` for everything below and closes it when the scope goes. */
+/** The page's search; outside a results scope, one that never shows results. */
+export function usePageSearch(): PageSearchControl {
+  return useContext(PageSearchContext) ?? NO_PAGE_SEARCH;
+}
+
+/** The text callback of a page's search bar: runs the page's query, without waiting for it. */
+export function useSearchTextChanged(): (text: string) => void {
+  return usePageSearch().onTextChanged;
+}
+
+/** One search bar's state for everything below, once the search feature has plugged in. */
 export function SearchBarScope({ children }: { children: ReactNode }) {
-  const store = useScoped(createSearchBarStore, (s) => s.close());
-  return <SearchBarStoreContext.Provider value={store}>{children}</SearchBarStoreContext.Provider>;
+  const ui = useSearchUi();
+  return ui ? <ui.SearchBarScope>{children}</ui.SearchBarScope> : children;
 }
 
-/**
- * Makes the page's search service and its `SearchResultsStore` once for everything below; the store is closed
- * with the scope. A `service` handed in by a later build is not taken up.
- */
-export function SearchResultsScope({
-  children,
-  service: given,
-}: {
-  children: ReactNode;
-  service?: SearchService;
-}) {
-  const service = useScoped((): SearchService => given ?? new DeferredActivityTagSearch());
-  const store = useScoped(
-    () => initSearchResultsStore(service),
-    (s) => s.close(),
-  );
-  return (
-    <SearchResultsStoreContext.Provider value={store}>
-      <SearchServiceContext.Provider value={service}>{children}</SearchServiceContext.Provider>
-    </SearchResultsStoreContext.Provider>
-  );
+/** A page's search state for everything below, once the search feature has plugged in. */
+export function SearchResultsScope({ children }: { children: ReactNode }) {
+  const ui = useSearchUi();
+  return ui ? <ui.SearchResultsScope>{children}</ui.SearchResultsScope> : children;
 }
 
 /** The search bar over a toolbar row, once the search feature has plugged one in. */
@@ -105,14 +91,4 @@ export function SearchBarSlot(props: SearchBarProps) {
   const ui = useSearchUi();
   if (!ui) return null;
   return <ui.SearchBar {...props} />;
-}
-
-/**
- * The text callback of a page's search bar: runs the query on the nearest `SearchResultsStore` with the app's
- * descriptor, without waiting for it.
- */
-export function useSearchTextChanged(): (text: string) => void {
-  const store = useSearchResultsStore();
-  const appDescriptor = useAppDescriptor();
-  return useCallback((text: string) => void store.runQuery(text, { appDescriptor }), [store, appDescriptor]);
 }

@@ -4,6 +4,8 @@ import type { SearchBarControl } from './searchSlot';
 /** What an app bar hands its actions: the navigator, and the page's search bar where it has one. */
 export interface ShellActionContext extends AppBarActionContext {
   readonly searchBar?: SearchBarControl;
+  /** The control the action was chosen from: its button, or the menu button of its menu entry. */
+  readonly opener?: HTMLElement;
 }
 
 /** An action the shell itself defines; it may ask for a tooltip on its button. */

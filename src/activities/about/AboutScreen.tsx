@@ -26,7 +26,18 @@ function FlexGap({ share }: { share: number }) {
 function Line({ text, style, inset }: { text: string; style: CSSProperties; inset?: CSSProperties }) {
   // An empty line still takes its height.
   return (
-    <div style={{ ...inset, textAlign: 'center', flex: '0 0 auto', ...style }}>
+    // A word wider than the screen (the title, under large text) breaks rather than running off both sides.
+    <div
+      style={{
+        ...inset,
+        textAlign: 'center',
+        flex: '0 0 auto',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        overflowWrap: 'anywhere',
+        ...style,
+      }}
+    >
       {text === '' ? <span aria-hidden>{'\u200b'}</span> : text}
     </div>
   );
@@ -46,6 +57,8 @@ function HubPageButton({ url }: { url: string }) {
       sx={{
         ...textStyleToCss(resolvedTextStyle(theme, 'textTheme', 13)),
         flex: '0 0 auto',
+        maxWidth: '100%',
+        overflowWrap: 'anywhere',
         color: argbToCss(ink),
         borderColor: argbToCss(ink),
         borderWidth: 1,

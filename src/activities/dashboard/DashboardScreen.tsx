@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { SearchBarExpanded } from '@/activities/search/SearchBarPhase';
 import type { DashboardConfig } from '@/config/DashboardConfig';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { actionsForDashboard } from '@/shell/actionsForPage';
@@ -14,11 +13,10 @@ import { afterPageFrame } from '@/shell/ratePromptSeam';
 import {
   SearchBarScope,
   SearchResultsScope,
-  useSearchBarStore,
+  useSearchBarSlot,
   useSearchTextChanged,
 } from '@/shell/searchSlot';
 import { useTopInset } from '@/shell/useTopInset';
-import { useWatch } from '@/ui/holders/useWatch';
 import { useNavigator, useRouteEntry } from '@/ui/navigation/NavigatorView';
 import { useAfterFrame } from '@/ui/useAfterFrame';
 import { DashboardGrid } from './DashboardGrid';
@@ -42,14 +40,14 @@ function DashboardContent({ config, theme }: { config: DashboardConfig; theme: A
   const descriptor = useAppDescriptor();
   const entry = useRouteEntry();
   const tiles = dashboardTiles(config, descriptor);
-  const searchBar = useWatch(useSearchBarStore());
+  const searchBar = useSearchBarSlot();
   const onSearchTextChanged = useSearchTextChanged();
   const topInset = useTopInset();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(() => readPageScroll(entry, DASHBOARD_SCROLL_KEY) ?? 0);
 
   const tween = headerHeightTween(config);
-  const toolbarHeight = searchBar instanceof SearchBarExpanded ? tween.end : tween.begin;
+  const toolbarHeight = searchBar.expanded ? tween.end : tween.begin;
   const headerExtent = expandedExtent({ toolbarHeight, topInset }) + HEADER_SPACER;
 
   useLayoutEffect(() => {
@@ -90,9 +88,16 @@ function DashboardContent({ config, theme }: { config: DashboardConfig; theme: A
         onSearchTextChanged={onSearchTextChanged}
         title={config.title}
       />
-      <ContentOrResults variant="dashboard">
-        <DashboardGrid tiles={tiles} columnCount={config.columnCount} theme={theme} />
-      </ContentOrResults>
+      {/* The body is never shorter than the visible area, so the header can always scroll away by its own
+          height, however short the grid. */}
+      <div
+        data-testid="dashboard-body"
+        style={{ flex: '0 0 auto', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <ContentOrResults variant="dashboard">
+          <DashboardGrid tiles={tiles} columnCount={config.columnCount} theme={theme} />
+        </ContentOrResults>
+      </div>
     </div>
   );
 }

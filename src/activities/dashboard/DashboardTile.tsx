@@ -1,4 +1,4 @@
-import { argbToCss } from '@/config/theme/argb';
+import { argbToCss, mostContrasting } from '@/config/theme/argb';
 import { resolvedTextStyle, type AppTheme } from '@/config/theme/AppTheme';
 import { textStyleToCss, type TextStyle } from '@/config/theme/TextStyle';
 import type { TileStyle } from '@/config/TileStyle';
@@ -13,10 +13,20 @@ export function tileTextStyles(tile: TileStyle, theme: AppTheme): { title: TextS
   };
 }
 
+/**
+ * The keyboard focus ring of a tile: of the theme's text and background colours, the one that stands out best
+ * from the card and its strip (the button's own text colour is light, like this app's cards).
+ */
+export function tileFocusRingColor(tile: TileStyle, theme: AppTheme): string {
+  const { onBackgroundColor, backgroundColor } = theme.colorScheme;
+  return argbToCss(mostContrasting([onBackgroundColor, backgroundColor], [tile.cardColor, tile.innerColor]));
+}
+
 /** A line of the strip; an empty one still takes its height. */
 function TileText({ text, style }: { text: string; style: TextStyle }) {
   return (
-    <span style={{ display: 'block', ...textStyleToCss(style) }}>
+    // Under large text a word wider than the tile breaks instead of being cut at the card's edge.
+    <span style={{ display: 'block', maxWidth: '100%', overflowWrap: 'anywhere', ...textStyleToCss(style) }}>
       {text === '' ? <span aria-hidden>{'\u200b'}</span> : text}
     </span>
   );
@@ -61,6 +71,7 @@ export function DashboardTile({
       <InkButton
         onClick={onTap}
         style={{
+          ['--kv-focus-ring' as string]: tileFocusRingColor(tile, theme),
           width: '100%',
           height: '100%',
           display: 'flex',

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { WebPageStore } from './WebPageStore';
+import { NullValueError } from '@/ui/errors/NullValueError';
 
 const WebPageStoreContext = createContext<WebPageStore | null>(null);
 
@@ -10,6 +11,6 @@ export function WebPageStoreScope({ store, children }: { store: WebPageStore; ch
 /** The archive screen's store; fails outside an archive screen. */
 export function useWebPageStore(): WebPageStore {
   const store = useContext(WebPageStoreContext);
-  if (!store) throw new TypeError('Null check operator used on a null value: WebPageStore');
+  if (!store) throw new NullValueError('No web page store: this part is not inside an archive screen');
   return store;
 }

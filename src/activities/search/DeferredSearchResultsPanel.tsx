@@ -1,4 +1,5 @@
-import { useSearchResultsStore, type SearchResultsVariant } from '@/shell/searchSlot';
+import type { SearchResultsVariant } from '@/shell/searchSlot';
+import { useSearchResultsStore } from './searchStores';
 import { useWatch } from '@/ui/holders/useWatch';
 import { SearchIdle } from './SearchResultsPhase';
 import { useSearchUiParts } from './useSearchUiParts';

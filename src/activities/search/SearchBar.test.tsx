@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SearchBarScope, useSearchBarSlot, useSearchBarStore } from '@/shell/searchSlot';
+import { useSearchBarSlot } from '@/shell/searchSlot';
 import { bindSystemBack } from '@/ui/navigation/systemBack';
 import { renderInPage } from './renderInPage';
 import { SearchBar } from './SearchBar';
 import { CloseSearchBar, OpenSearchBar } from './SearchBarEvent';
 import { SearchBarCollapsed, SearchBarExpanded } from './SearchBarPhase';
+import { SearchBarStoreScope } from './searchScopes';
+import { useSearchBarStore } from './searchStores';
 import type { SearchBarStore } from './SearchBarStore';
 import { forgetSearchUiPartsForTesting, loadSearchUiParts } from './useSearchUiParts';
 
@@ -25,12 +27,12 @@ function OpenButton() {
 function setUp() {
   const texts: string[] = [];
   const app = renderInPage(() => (
-    <SearchBarScope>
+    <SearchBarStoreScope>
       <StoreProbe />
       <OpenButton />
       <button>Elsewhere</button>
       <SearchBar onTextChanged={(text) => texts.push(text)} barHeight={56} />
-    </SearchBarScope>
+    </SearchBarStoreScope>
   ));
   // The collapsed field is hidden from assistive technology and has no accessible name then.
   const field = () => screen.getAllByPlaceholderText('Search').at(-1) as HTMLInputElement;

@@ -1,17 +1,19 @@
 import { argbToCss } from '@/config/theme/argb';
-import { useSearchBarStore, type SearchBarProps } from '@/shell/searchSlot';
+import type { SearchBarProps } from '@/shell/searchSlot';
 import { useAppTheme } from '@/shell/ThemeScope';
 import { useWatch } from '@/ui/holders/useWatch';
 import { useBackGuard } from '@/ui/navigation/NavigatorView';
 import { closeSearchOnBack } from './closeSearchOnBack';
+import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarCollapsed } from './SearchBarPhase';
 import { SearchBarReveal } from './SearchBarReveal';
 import { searchLineColor } from './searchColors';
+import { useSearchBarStore } from './searchStores';
 import { useSearchUiParts } from './useSearchUiParts';
 
 /**
  * The expandable search bar over a toolbar row: a white strip with the search field that grows in while the
- * nearest `SearchBarStore` is expanded. While it is shown, back closes it and the page stays.
+ * nearest `SearchBarStore` is expanded. While it is shown, back and Escape close it and the page stays.
  */
 export function SearchBar({ onTextChanged, barHeight }: SearchBarProps) {
   const store = useSearchBarStore();
@@ -30,6 +32,11 @@ export function SearchBar({ onTextChanged, barHeight }: SearchBarProps) {
     >
       <SearchBarReveal shown={expanded}>
         <div
+          onKeyDown={(event) => {
+            if (event.key !== 'Escape' || !expanded) return;
+            event.preventDefault();
+            store.add(new CloseSearchBar());
+          }}
           style={{
             boxSizing: 'border-box',
             width: '100%',

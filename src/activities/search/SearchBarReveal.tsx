@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { prefersReducedMotion } from '@/ui/reducedMotion';
 
 export const REVEAL_MS = 400;
 /** Used both ways, so a reversed run retraces the curve it came along. */
@@ -10,7 +11,7 @@ const FULL_WIDTH = '100vw';
 /**
  * Grows its child in along the horizontal axis and shrinks it away again, over 400 ms. The clip sits at the
  * right edge of its space and the child stays at the clip's start, so the bar grows in from the end edge.
- * A run in progress reverses from where it is.
+ * A run in progress reverses from where it is. With reduced motion it shows and hides at once.
  */
 export function SearchBarReveal({ shown, children }: { shown: boolean; children: ReactNode }) {
   const clipRef = useRef<HTMLDivElement>(null);
@@ -21,8 +22,10 @@ export function SearchBarReveal({ shown, children }: { shown: boolean; children:
   useLayoutEffect(() => {
     const clip = clipRef.current;
     if (!clip) return;
-    if (typeof clip.animate !== 'function') {
-      // No animation engine (jsdom): jump to the end state.
+    if (typeof clip.animate !== 'function' || prefersReducedMotion()) {
+      // No animation engine (jsdom), or the user asked for less motion: jump to the end state.
+      runRef.current?.cancel();
+      runRef.current = null;
       setCollapsedFully(!shown);
       return;
     }

@@ -2,12 +2,13 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, withOpacity } from '@/config/theme/argb';
-import { useSearchBarStore } from '@/shell/searchSlot';
 import { useAppTheme } from '@/shell/ThemeScope';
 import { IconGlyph, materialIcon } from '@/ui/icons/IconGlyph';
+import { prefersReducedMotion } from '@/ui/reducedMotion';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarCollapsed } from './SearchBarPhase';
 import { searchButtonColor, searchFieldColor, searchLineColor } from './searchColors';
+import { useSearchBarStore } from './searchStores';
 
 const BACK_GLYPH = materialIcon(0xe093);
 const SEARCH_GLYPH = materialIcon(0xe567);
@@ -83,6 +84,8 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
   };
 
   const buttonColor = argbToCss(searchButtonColor(theme));
+  // The buttons' ink spreads over the field; with reduced motion they press without it.
+  const disableRipple = prefersReducedMotion();
   return (
     <InputBase
       inputRef={inputRef}
@@ -99,13 +102,19 @@ export function SearchField({ onTextChanged }: { onTextChanged: (text: string) =
         <IconButton
           aria-label="Clear and close search"
           onClick={clearAndCloseSearch}
+          disableRipple={disableRipple}
           sx={{ color: buttonColor }}
         >
           <IconGlyph glyph={BACK_GLYPH} />
         </IconButton>
       }
       endAdornment={
-        <IconButton aria-label="Submit search" onClick={submitAndCloseSearch} sx={{ color: buttonColor }}>
+        <IconButton
+          aria-label="Submit search"
+          onClick={submitAndCloseSearch}
+          disableRipple={disableRipple}
+          sx={{ color: buttonColor }}
+        >
           <IconGlyph glyph={SEARCH_GLYPH} />
         </IconButton>
       }

@@ -6,14 +6,18 @@ import { testProductConfig } from '@/config/testing/configFixtures';
 import { ImageCacheProvider, MemoryImageCache } from '@/platform/imageCache';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
 import { navigationService, resetNavigationServiceForTesting } from '@/shell/NavigationService';
-import { SearchResultsScope, useSearchResultsStore, type SearchResultsVariant } from '@/shell/searchSlot';
+import type { SearchResultsVariant } from '@/shell/searchSlot';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { renderInPage } from './renderInPage';
 import { SearchHit } from './SearchHit';
 import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SearchResultsPanel } from './SearchResultsPanel';
 import type { SearchResultsStore } from './SearchResultsStore';
 import type { SearchService } from './SearchService';
-import { productPageConfig } from '@/store/product/productPageConfig';
+import { SearchResultsStoreScope } from './searchScopes';
+import { useSearchResultsStore } from './searchStores';
+import { productPageConfig } from '@/config/productPageConfig';
+import { clearScreenFactoriesForTesting, registerScreenFactory } from '@/config/screenFactories';
+import { ProductPage } from '@/store/product/ProductPage';
 import { activity, contextWith } from './testFixtures';
 
 // The product screen has tests of its own; here it only shows what it was made with.
@@ -62,11 +66,11 @@ function setUp(variant: SearchResultsVariant = 'pageFrame', cache = new MemoryIm
   const service = new ControlledSearch();
   const app = renderInPage(() => (
     <ImageCacheProvider cache={cache}>
-      <SearchResultsScope service={service}>
+      <SearchResultsStoreScope service={service}>
         <StoreProbe />
         <input aria-label="Field" />
         <SearchResultsPanel variant={variant} />
-      </SearchResultsScope>
+      </SearchResultsStoreScope>
     </ImageCacheProvider>
   ));
   const panel = () => screen.getAllByTestId('search-results-panel').at(-1) as HTMLElement;
@@ -101,11 +105,13 @@ const hit = (route: string, title = route.slice(1), ...subtitle: [string?]) =>
 
 beforeEach(() => {
   resetNavigationServiceForTesting();
+  registerScreenFactory('product', (config) => <ProductPage config={config} />);
 });
 
 afterEach(() => {
   store = undefined;
   resetNavigationServiceForTesting();
+  clearScreenFactoriesForTesting();
 });
 
 describe.each<SearchResultsVariant>(['pageFrame', 'dashboard'])('SearchResultsPanel (%s)', (variant) => {
@@ -126,6 +132,18 @@ describe.each<SearchResultsVariant>(['pageFrame', 'dashboard'])('SearchResultsPa
     expect(parts()).toEqual(['bar', 'cafe', 'car']);
     await answer(hit('/cafe'));
     expect(parts()).toEqual(['cafe']);
+  });
+
+  it('is a list to assistive technology: one list item per row, the progress bar in one of its own', async () => {
+    const { query, answer, panel } = setUp(variant);
+    await query('ca');
+    await answer(hit('/cafe'), hit('/car'));
+    await query('caf');
+    const list = within(panel()).getByRole('list');
+    expect([...list.children].map((child) => child.tagName)).toEqual(['LI', 'LI', 'LI']);
+    const items = within(list).getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['', 'cafe', 'car']);
+    expect(within(items[0]).getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
   });
 
   it('shows the failure text for a failed query, without rows', async () => {
@@ -230,18 +248,18 @@ describe('SearchResultRow', () => {
 });
 
 describe('opening a search result', () => {
-  it('opens an activity through the navigation service, without dismissing the keyboard first', async () => {
+  it('opens an activity through the navigation service, and the opened page takes the focus', async () => {
     const interceptor = new RecordingInterceptor();
     navigationService().interceptors.push(interceptor);
     const { query, answer, panel, navigator } = setUp();
     await query('p');
     await answer(hit('/page', 'Page'));
-    const field = screen.getByRole('textbox', { name: 'Field' });
-    field.focus();
     await act(async () => fireEvent.click(within(panel()).getByRole('button', { name: /^Page/ })));
     expect(interceptor.proceeded).toEqual(['/page']);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/page']);
-    expect(field).toHaveFocus();
+    expect(document.querySelector('[data-route="/page"]')).toContainElement(
+      document.activeElement as HTMLElement,
+    );
   });
 
   it('pushes a product page in a frame of its own, past the navigation service', async () => {

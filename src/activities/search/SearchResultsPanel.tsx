@@ -3,7 +3,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { useSearchResultsStore, type SearchResultsVariant } from '@/shell/searchSlot';
+import type { SearchResultsVariant } from '@/shell/searchSlot';
+import { useSearchResultsStore } from './searchStores';
 import { useWatch } from '@/ui/holders/useWatch';
 import { dismissSearchKeyboard } from './dismissSearchKeyboard';
 import { SearchResultRow } from './SearchResultRow';
@@ -51,9 +52,17 @@ function PageFrameResults({ phase }: { phase: SearchResultsPhase }) {
     phaseMessage(phase) ?? (
       <div style={{ ...fill, overflowY: 'auto' }}>
         <List disablePadding sx={{ py: '8px' }}>
-          {phase.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+          {phase.loading ? (
+            <li>
+              <LinearProgress aria-label="Searching" />
+            </li>
+          ) : (
+            <li aria-hidden style={{ height: 4 }} />
+          )}
           {phase.results.map((hit, i) => (
-            <SearchResultRow key={i} hit={hit} />
+            <li key={i}>
+              <SearchResultRow hit={hit} />
+            </li>
           ))}
         </List>
       </div>
@@ -78,12 +87,12 @@ function DashboardResults({ phase }: { phase: SearchResultsPhase }) {
     phaseMessage(phase) ?? (
       <List disablePadding>
         {phase.loading && (
-          <Box sx={dashboardItem}>
+          <Box component="li" sx={dashboardItem}>
             <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
           </Box>
         )}
         {phase.results.map((hit, i) => (
-          <Box key={i} sx={dashboardItem}>
+          <Box component="li" key={i} sx={dashboardItem}>
             <SearchResultRow hit={hit} />
           </Box>
         ))}

@@ -162,17 +162,31 @@ describe('SearchResultsStore', () => {
     expect(store.state).toEqual(loading());
   });
 
-  it('neither cancels nor serialises queries: each outcome is published when its search completes', async () => {
-    const slow = hit('slow');
-    const quick = hit('quick');
-    const service = new ScriptedSearch({ s: [slow], sq: [quick] }, (text) => (text === 's' ? 50 : 10));
+  it.each([
+    ['a newer query', 'sq', [loading(), showing(hit('quick'))]],
+    ['a failing newer query', '!sq', [loading(), new SearchFailed()]],
+    ['the empty text', '', [loading(), new SearchIdle()]],
+  ])('drops the outcome of a query that completes after %s', async (_, next, expected) => {
+    const service = new ScriptedSearch({ s: [hit('slow')], sq: [hit('quick')] }, (text) =>
+      text === 's' ? 50 : 10,
+    );
     const store = initSearchResultsStore(service);
     const seen = watch(store);
-    void store.runQuery('s', context);
-    void store.runQuery('sq', context);
+    const first = store.runQuery('s', context);
+    void store.runQuery(next, context);
     await vi.advanceTimersByTimeAsync(50);
-    // The second loading phase equals the first and is not published again.
-    expect(seen).toEqual([loading(), showing(quick), showing(slow)]);
+    await expect(first).resolves.toBeUndefined();
+    expect(seen).toEqual(expected);
+    expect(store.lastResults).toEqual(next === 'sq' ? [hit('quick')] : []);
+  });
+
+  it('keeps the outcome of a query when the next text only adds a blank', async () => {
+    const service = new ScriptedSearch({ ab: [hit('ab')] });
+    const store = initSearchResultsStore(service);
+    void store.runQuery('ab', context);
+    void store.runQuery('ab ', context);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(store.state).toEqual(showing(hit('ab')));
   });
 
   it('with the activity search over untagged activities, every query ends without hits', async () => {

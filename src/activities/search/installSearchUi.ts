@@ -1,8 +1,14 @@
 import { registerSearchUi } from '@/shell/searchSlot';
-import { SearchBar } from './SearchBar';
 import { DeferredSearchResultsPanel } from './DeferredSearchResultsPanel';
+import { SearchBar } from './SearchBar';
+import { SearchBarStoreScope, SearchResultsStoreScope } from './searchScopes';
 
-/** Plugs the search bar and the results panel into the shell's page frames and dashboard. */
+/** Plugs the search into the shell's page frames and dashboard: its scopes, its bar and its results panel. */
 export function installSearchUi(): void {
-  registerSearchUi({ SearchBar, SearchResultsPanel: DeferredSearchResultsPanel });
+  registerSearchUi({
+    SearchBarScope: SearchBarStoreScope,
+    SearchResultsScope: SearchResultsStoreScope,
+    SearchBar,
+    SearchResultsPanel: DeferredSearchResultsPanel,
+  });
 }

@@ -1,7 +1,7 @@
 import { ProductActivityConfig } from '@/config/ProductActivityConfig';
+import { productPageConfig } from '@/config/productPageConfig';
+import { screenFactory } from '@/config/screenFactories';
 import { navigationService } from '@/shell/NavigationService';
-import { ProductPage } from '@/store/product/ProductPage';
-import { productPageConfig } from '@/store/product/productPageConfig';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import type { SearchHit } from './SearchHit';
 
@@ -12,8 +12,8 @@ import type { SearchHit } from './SearchHit';
 export function openSearchHit(context: unknown, hit: SearchHit, navigator: Navigator): void {
   const target = hit.config;
   if (target instanceof ProductActivityConfig) {
-    // The storefront's page: the activity frame with the product screen of this configuration.
-    void navigator.pushPage(<ProductPage config={productPageConfig(target)} />);
+    // The storefront's page, as the storefront registered it, with a configuration of its own.
+    void navigator.pushPage(screenFactory('product')(productPageConfig(target)));
     return;
   }
   void navigationService().openActivityFrom(context, target, navigator);

@@ -57,3 +57,15 @@ export function estimateBrightness(color: Argb): 'light' | 'dark' {
   const l = relativeLuminance(color);
   return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
 }
+
+/** The WCAG contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Of `candidates`, the colour that stands out best from every one of `surfaces` (the one whose worst is best). */
+export function mostContrasting(candidates: readonly Argb[], surfaces: readonly Argb[]): Argb {
+  const worst = (c: Argb) => Math.min(...surfaces.map((s) => contrastRatio(c, s)));
+  return candidates.reduce((best, c) => (worst(c) > worst(best) ? c : best));
+}

@@ -74,7 +74,23 @@ function muiThemeOptions(theme: AppTheme): ThemeOptions {
       fontFamily: textStyleToCss(resolvedTextStyle(theme, 'textTheme', 11)).fontFamily,
       ...variants,
     },
+    // With reduced motion asked for, the components' transitions end at once.
+    motion: { reducedMotion: 'system' },
+    // Keyboard focus gets a ring of its own; the focus ripple alone is too faint, and reduced motion hides it.
+    focusVisible: true,
     components: {
+      // Nor do presses draw ripples then.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '@media (prefers-reduced-motion: reduce)': { '& .MuiTouchRipple-root': { display: 'none' } } },
+        },
+      },
+      // The theme's dialog colour as it is: without the dark scheme's lighter overlay of a raised surface.
+      MuiDialog: {
+        styleOverrides: {
+          paper: { backgroundColor: argbToCss(theme.dialogBackgroundColor), backgroundImage: 'none' },
+        },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: { backgroundColor: argbToCss(theme.barColor), color: argbToCss(theme.onBarColor) },

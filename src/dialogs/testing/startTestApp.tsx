@@ -10,6 +10,7 @@ import { MediaStatusStore } from '@/shell/MediaStatusStore';
 import { afterPageFrame } from '@/shell/ratePromptSeam';
 import { startAppRoot } from '@/shell/startAppRoot';
 import { useAfterFrame } from '@/ui/useAfterFrame';
+import { resetFirstStartDialogsForTesting } from '../firstStartDialogs';
 import { Navigator, NavigatorKey } from '@/ui/navigation/Navigator';
 import { NavigatorView, useNavigator } from '@/ui/navigation/NavigatorView';
 // The dialogs and their theme provider load lazily in the app; loading them here first lets fake-timer tests settle without real I/O.
@@ -50,6 +51,7 @@ function TestPage({ label }: { label: string }) {
  */
 export function startTestApp(descriptor: AppDescriptor = testDescriptor()) {
   const navigatorKey = new NavigatorKey();
+  resetFirstStartDialogsForTesting();
   startAppRoot({ navigatorKey }, descriptor);
   const navigator = new Navigator({
     routes: { '/home': () => <TestPage label="home" /> },

@@ -15,6 +15,22 @@ export interface HtmlViewProps {
 // Readable on light and dark surfaces alike; the caller's styles may set another.
 const LINK_STYLE = { '& a': { color: '#2196F3' } } as const;
 
+/*
+ * The box holds its markup: paint containment clips every descendant to the box and makes the box the
+ * containing block of fixed and absolute positioning, so an inline style can neither cover nor catch taps on
+ * anything outside it. Within it, media scale down to its width and a wide table or preformatted block
+ * scrolls sideways in a box of its own.
+ */
+const BOX_STYLE = {
+  contain: 'paint',
+  boxSizing: 'border-box',
+  maxWidth: '100%',
+  minWidth: 0,
+  '& img, & video': { maxWidth: '100%', height: 'auto' },
+  // Words in a table or preformatted text stay whole: the box scrolls instead.
+  '& table, & pre': { display: 'block', maxWidth: '100%', overflowX: 'auto', overflowWrap: 'normal' },
+} as const;
+
 function linkAddress(link: Element): string | undefined {
   return link.getAttribute('href') ?? undefined;
 }
@@ -32,7 +48,7 @@ export function HtmlView({ html, onLinkTap, styles }: HtmlViewProps) {
   return (
     <Box
       className="kv-html"
-      sx={[LINK_STYLE, ...(Array.isArray(styles) ? styles : [styles])]}
+      sx={[BOX_STYLE, LINK_STYLE, ...(Array.isArray(styles) ? styles : [styles])]}
       onClick={onClick}
       dangerouslySetInnerHTML={markup}
     />

@@ -8,13 +8,17 @@ function instance(): DOMPurify {
   return purifier;
 }
 
+// Outside text shows content; it asks for nothing. Form controls could collect a password or a card number.
+const FORM_CONTROLS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'datalist', 'textarea'];
+
 /**
- * Markup that is safe to put into the page: no script, no event handler, no `javascript:` address, no form that
- * could navigate the app away. HTML only (no SVG or MathML).
+ * Markup that is safe to put into the page: no script, no event handler, no `javascript:` address, no form or
+ * form control, nothing that opens in the top layer (which no box can contain). HTML only (no SVG or MathML).
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['form', 'style'],
+    FORBID_TAGS: ['style', 'dialog', ...FORM_CONTROLS],
+    FORBID_ATTR: ['popover', 'popovertarget', 'popovertargetaction'],
   });
 }

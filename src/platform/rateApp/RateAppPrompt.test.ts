@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlatformKind } from '@/platform/device';
-import { MemoryPreferenceStore } from '@/platform/preferences';
+import { MemoryPreferenceStore, PreferenceTypeError } from '@/platform/preferences';
 import { RecordingUrlLauncher } from '@/platform/urlLauncher';
 import { DayCondition, DAY_MS } from './DayCondition';
 import type { NativeReview, RateDialogAnswer, RateDialogRequest } from './definitions';
@@ -100,11 +100,106 @@ describe('RateAppPrompt conditions', () => {
     expect(prompt.isDue).toBe(false);
     expect(app.stored().r_launches).toBeUndefined();
   });
+});
 
-  it('fails its start when a stored value cannot be read', async () => {
-    const app = installation();
-    app.store.failReads = true;
-    await expect(app.start()).rejects.toThrow('Preference read failed');
+/** Checks types on reading as the app's store over Capacitor Preferences does, and can be full. */
+class TypedStore extends MemoryPreferenceStore {
+  full = false;
+  failReadOf = '';
+  readonly #raw = new Map<string, unknown>();
+
+  put(key: string, value: unknown) {
+    this.#raw.set(key, value);
+  }
+  raw(key: string) {
+    return this.#raw.get(key);
+  }
+  override async getBool(key: string) {
+    const v = this.#raw.get(key);
+    if (v === undefined || typeof v === 'boolean') return v;
+    throw new PreferenceTypeError(key, 'bool');
+  }
+  override async getInt(key: string) {
+    if (key === this.failReadOf) throw new Error(`Preference read failed: ${key}`);
+    const v = this.#raw.get(key);
+    if (v === undefined || (typeof v === 'number' && Number.isInteger(v))) return v;
+    throw new PreferenceTypeError(key, 'int');
+  }
+  override setBool(key: string, value: boolean) {
+    return this.#write(key, value);
+  }
+  override setInt(key: string, value: number) {
+    return this.#write(key, value);
+  }
+  async #write(key: string, value: unknown) {
+    if (this.full)
+      throw new DOMException(`Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
+    this.#raw.set(key, value);
+  }
+}
+
+describe('RateAppPrompt stored values that cannot be read or written', () => {
+  function startWith(store: TypedStore, clockNow = T0) {
+    const reports: string[] = [];
+    const prompt = new RateAppPrompt(
+      {
+        preferencesPrefix: 'rateApp_',
+        storeIds: { android: 'com.example.app', ios: '' },
+        conditions: [new DayCondition(1, 1), new LaunchCondition(0, 0), new DoNotOpenAgainCondition()],
+      },
+      {
+        preferences: async () => store,
+        now: () => clockNow,
+        platform: () => 'android',
+        report: (message) => reports.push(message),
+      },
+    );
+    return { prompt, reports, started: prompt.start() };
+  }
+
+  it.each([
+    ['rateApp_minimumDate', 'soon', T0 + DAY_MS],
+    ['rateApp_minimumDate', 1.5, T0 + DAY_MS],
+    ['rateApp_launches', '3', 1],
+    ['rateApp_launches', true, 1],
+    ['rateApp_doNotOpenAgain', 'true', false],
+    ['rateApp_doNotOpenAgain', 1, false],
+  ])('counts %s = %j as not set, reports it once and rewrites it', async (key, bad, rewritten) => {
+    const store = new TypedStore();
+    store.put(key, bad);
+    const first = startWith(store);
+    await first.started;
+    expect(first.reports).toEqual([
+      `PreferenceTypeError: Preference "${key}" is not a ${key.endsWith('Again') ? 'bool' : 'int'}`,
+    ]);
+    expect(store.raw(key)).toEqual(rewritten);
+    // The next start reads the rewritten value: nothing more to report, and the prompt works as usual.
+    const next = startWith(store, T0 + DAY_MS);
+    await next.started;
+    expect(next.reports).toEqual([]);
+    expect(next.prompt.isDue).toBe(true);
+  });
+
+  it('carries on over a full storage, reporting the first failed write only', async () => {
+    const store = new TypedStore();
+    store.full = true;
+    const { prompt, reports, started } = startWith(store, T0);
+    await expect(started).resolves.toBeUndefined();
+    await prompt.recordEvent('later');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('QuotaExceededError');
+    expect(store.raw('rateApp_launches')).toBeUndefined();
+    expect(prompt.isDue).toBe(false);
+  });
+
+  it('counts a value that cannot be read at all as not set', async () => {
+    const store = new TypedStore();
+    store.put('rateApp_launches', 4);
+    store.failReadOf = 'rateApp_launches';
+    const { reports, started } = startWith(store);
+    await started;
+    expect(reports).toEqual(['Error: Preference read failed: rateApp_launches']);
+    expect(store.raw('rateApp_launches')).toBe(1);
   });
 });
 

@@ -31,6 +31,8 @@ export interface RateAppPromptDeps {
   readonly platform: () => PlatformKind;
   readonly nativeReview: NativeReview;
   readonly urlLauncher: () => UrlLauncher;
+  /** Told of a stored value that could not be read or written; the prompt carries on without it. */
+  readonly report: (message: string) => void;
 }
 
 export const defaultRateAppPromptDeps: RateAppPromptDeps = {
@@ -39,7 +41,49 @@ export const defaultRateAppPromptDeps: RateAppPromptDeps = {
   platform: currentPlatform,
   nativeReview: capacitorNativeReview,
   urlLauncher,
+  report: (message) => console.debug(message),
 };
+
+/**
+ * The store as the conditions see it. A value that cannot be read (of the wrong type, say) counts as not set,
+ * so the condition takes its first-start value and the next store rewrites it. A failed write (a full
+ * storage) keeps the value in memory for this run; only the first one is reported.
+ */
+class LenientStore implements PreferenceStore {
+  #writeFailureReported = false;
+
+  constructor(
+    readonly store: PreferenceStore,
+    readonly report: (message: string) => void,
+  ) {}
+
+  async #read<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await read();
+    } catch (error) {
+      this.report(String(error));
+      return undefined;
+    }
+  }
+
+  async #write(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      if (this.#writeFailureReported) return;
+      this.#writeFailureReported = true;
+      this.report(String(error));
+    }
+  }
+
+  getBool = (key: string) => this.#read(() => this.store.getBool(key));
+  getInt = (key: string) => this.#read(() => this.store.getInt(key));
+  getString = (key: string) => this.#read(() => this.store.getString(key));
+  setBool = (key: string, value: boolean) => this.#write(() => this.store.setBool(key, value));
+  setInt = (key: string, value: number) => this.#write(() => this.store.setInt(key, value));
+  setString = (key: string, value: string) => this.#write(() => this.store.setString(key, value));
+  remove = (key: string) => this.#write(() => this.store.remove(key));
+}
 
 export class StorePageUnavailableError extends Error {
   constructor(platform: PlatformKind) {
@@ -54,6 +98,7 @@ export class RateAppPrompt {
   readonly #deps: RateAppPromptDeps;
   #started = false;
   #showing = false;
+  #store: LenientStore | undefined;
 
   constructor(options: RateAppPromptOptions, deps: Partial<RateAppPromptDeps> = {}) {
     this.options = options;
@@ -62,13 +107,19 @@ export class RateAppPrompt {
 
   /** Reads the stored values and counts this launch. */
   async start(): Promise<void> {
-    const store = await this.#deps.preferences();
+    const store = await this.#lenientStore();
     const now = this.#deps.now();
     for (const condition of this.options.conditions) {
       await condition.load(store, this.options.preferencesPrefix, now);
     }
     await this.recordEvent('launched');
     this.#started = true;
+  }
+
+  async #lenientStore(): Promise<LenientStore> {
+    const store = await this.#deps.preferences();
+    this.#store ??= new LenientStore(store, this.#deps.report);
+    return this.#store;
   }
 
   /** Every condition is met (never before the start has finished). */
@@ -82,7 +133,7 @@ export class RateAppPrompt {
   async recordEvent(event: RateAppEvent): Promise<void> {
     const now = this.#deps.now();
     for (const condition of this.options.conditions) condition.handle(event, now);
-    const store = await this.#deps.preferences();
+    const store = await this.#lenientStore();
     await Promise.all(this.options.conditions.map((c) => c.save(store, this.options.preferencesPrefix)));
   }
 

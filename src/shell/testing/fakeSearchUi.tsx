@@ -1,11 +1,29 @@
-import { SearchBarExpanded } from '@/activities/search/SearchBarPhase';
-import { useWatch } from '@/ui/holders/useWatch';
-import { useSearchBarStore, type SearchBarProps, type SearchUi } from '../searchSlot';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  PageSearchContext,
+  SearchBarControlContext,
+  useSearchBarSlot,
+  type SearchBarProps,
+  type SearchUi,
+} from '../searchSlot';
 
-/** A search bar that shows its phase and hands every typed text to the callback. */
+/** A bar that opens and stays open. */
+function FakeSearchBarScope({ children }: { children: ReactNode }) {
+  const [expanded, setExpanded] = useState(false);
+  const control = useMemo(() => ({ expanded, open: () => setExpanded(true) }), [expanded]);
+  return <SearchBarControlContext.Provider value={control}>{children}</SearchBarControlContext.Provider>;
+}
+
+/** Shows results for any text but the empty one. */
+function FakeSearchResultsScope({ children }: { children: ReactNode }) {
+  const [text, setText] = useState('');
+  const control = useMemo(() => ({ showsResults: text !== '', onTextChanged: setText }), [text]);
+  return <PageSearchContext.Provider value={control}>{children}</PageSearchContext.Provider>;
+}
+
+/** A search bar that shows while open and hands every typed text to the callback. */
 function FakeSearchBar({ onTextChanged, barHeight }: SearchBarProps) {
-  const phase = useWatch(useSearchBarStore());
-  if (!(phase instanceof SearchBarExpanded)) return null;
+  if (!useSearchBarSlot().expanded) return null;
   return (
     <input
       aria-label="Search text"
@@ -16,6 +34,8 @@ function FakeSearchBar({ onTextChanged, barHeight }: SearchBarProps) {
 }
 
 export const fakeSearchUi: SearchUi = {
+  SearchBarScope: FakeSearchBarScope,
+  SearchResultsScope: FakeSearchResultsScope,
   SearchBar: FakeSearchBar,
   SearchResultsPanel: ({ variant }) => <p>results panel ({variant})</p>,
 };

@@ -88,7 +88,9 @@ describe('addToCart', () => {
   it('fails with the null-value error when the app root has not filled the repository slot', async () => {
     resetStorefrontHolders();
     const failure = await failureOf(cartHolder.read().addToCart(PRODUCT, VARIANT));
-    expect(failure.message).toMatch(/Null check operator used on a null value/);
+    expect(failure.message).toBe(
+      'NullValueError: No product repository: the storefront was read before the app root started',
+    );
   });
 
   it('adds nothing and fails not for a variant the product no longer has, but notifies', async () => {

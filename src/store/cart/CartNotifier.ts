@@ -4,8 +4,21 @@ import type { StorefrontHolderContext } from '../holders/StorefrontHolderContext
 import { CartLine } from './CartLine';
 import { StateButtonCheckout } from './StateButtonCheckout';
 
+/** The shop has fewer units than the add wants: a refusal the user can act on (choose another variant). */
+export class QuantityNotAvailable extends Exception {
+  constructor(desired: number, available: number) {
+    super(`The desired quantity ${desired} is not available. Max is ${available}`);
+  }
+}
+
 function quantityNotAvailable(desired: number, available: number): Exception {
-  return new Exception(`The desired quantity ${desired} is not available. Max is ${available}`);
+  return new QuantityNotAvailable(desired, available);
+}
+
+/** The refusal inside a failed `addToCart`, if that is why it failed. */
+export function quantityRefusalOf(failure: unknown): QuantityNotAvailable | undefined {
+  const cause = failure instanceof Error ? failure.cause : undefined;
+  return cause instanceof QuantityNotAvailable ? cause : undefined;
 }
 
 /** The cart of this run: lines are only appended or changed, never removed; nothing is saved or sent. */
@@ -74,7 +87,7 @@ export class CartNotifier extends ChangeNotifier {
       }
       this.notifyListeners();
     } catch (error) {
-      throw new Exception(String(error));
+      throw new Exception(String(error), { cause: error });
     }
   }
 }

@@ -52,8 +52,23 @@ describe('onAddToCartPressed', () => {
     expect(cartHolder.read().lines.map((line) => line.variantId)).toEqual(['v1']);
   });
 
-  it('rejects with the failure and shows nothing when the add fails', async () => {
+  it('shows a refused quantity in the snack bar and still rejects with it, for error reporting', async () => {
     await expect(tap('v1', { v1: 0 })).rejects.toThrow('The desired quantity 1 is not available. Max is 0');
+    expect(shown).toEqual([
+      expect.objectContaining({
+        message: 'The desired quantity 1 is not available. Max is 0',
+        background: 'rgba(207, 102, 121, 1)',
+        textStyle: expect.objectContaining({ color: 'rgba(0, 0, 0, 1)' }),
+      }),
+    ]);
+  });
+
+  it('shows nothing for a failure the user cannot act on', async () => {
+    const loaded = product({ v1: 3 });
+    shop.answerProduct(new Error('Network request failed'));
+    await expect(
+      onAddToCartPressed({ product: loaded, selectedVariantId: 'v1', theme: appTheme(), snackBarHost }),
+    ).rejects.toThrow('Network request failed');
     expect(shown).toEqual([]);
   });
 

@@ -1,5 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { CachedNetworkImage } from '@/platform/imageCache';
+import { useAppTheme } from '@/shell/ThemeScope';
+import { focusRing } from '../product/focusRing';
 import { imageHeroTag } from './imageHeroTag';
 
 export interface CarouselImageProps {
@@ -11,13 +13,15 @@ export interface CarouselImageProps {
 
 /** One carousel page: the image as wide as the page, its whole height shown, tappable. */
 export function CarouselImage({ imageUrl, label, onTap }: CarouselImageProps) {
+  const theme = useAppTheme();
   return (
     <ButtonBase
       aria-label={label}
       data-hero-tag={imageHeroTag(imageUrl)}
       onClick={onTap}
       disableRipple
-      sx={{ display: 'block', width: '100%', height: '100%', px: '5px' }}
+      // The carousel clips at its top and bottom, so the ring is drawn inside the page.
+      sx={{ display: 'block', width: '100%', height: '100%', px: '5px', ...focusRing(theme, -2) }}
     >
       <CachedNetworkImage url={imageUrl} alt="" fit="fitHeight" width="100%" height="100%" />
     </ButtonBase>

@@ -194,6 +194,7 @@ describe('the full-screen gallery', () => {
     const image = within(current).getByRole('button');
     fireEvent.pointerDown(image, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerUp(image, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.click(image, { clientX: 100, clientY: 100 });
     await vi.waitFor(() => expect(fullScreen()).toBeNull(), { timeout: 3000 });
     expect(navigator.entries).toHaveLength(1);
   });

@@ -39,11 +39,13 @@ function distance(points: Iterable<{ x: number; y: number }>): number {
 /**
  * One full-screen page: the image straight from the network, zoomable between 0.9 x its fit-inside scale and
  * 2 x its cover scale (pinch, or the wheel on a desktop), pannable when larger than the view, starting at the
- * fit-inside scale; a tap runs `onTap`.
+ * fit-inside scale; a tap (its click) runs `onTap`.
  */
 export function ZoomableImage({ url, label, onTap, onZoomedChange }: ZoomableImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
+  // Whether the last press ended as a tap; its click (which follows pointerup) is what acts.
+  const tapped = useRef(false);
   const [view, setView] = useState<View>(FIT);
 
   /** The image's and the view's sizes, once the image has loaded. */
@@ -115,7 +117,15 @@ export function ZoomableImage({ url, label, onTap, onZoomedChange }: ZoomableIma
     if (!g || !g.pointers.delete(event.pointerId)) return;
     if (g.pointers.size > 0) return;
     gesture.current = null;
-    if (event.type === 'pointerup' && !g.moved && !g.pinched) onTap();
+    tapped.current = event.type === 'pointerup' && !g.moved && !g.pinched;
+  };
+
+  // The tap acts on its click, not on pointerup: closing at pointerup would leave the click of the same tap
+  // to land on the page below, on the carousel image that opens the gallery again.
+  const onClick = () => {
+    if (!tapped.current) return;
+    tapped.current = false;
+    onTap();
   };
 
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
@@ -132,6 +142,7 @@ export function ZoomableImage({ url, label, onTap, onZoomedChange }: ZoomableIma
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onClick={onClick}
       onWheel={onWheel}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '@/ui/reducedMotion';
 
 interface TransitionDocument {
   startViewTransition?(update: () => void): { ready: Promise<void>; finished: Promise<void> };
@@ -15,10 +16,6 @@ export interface SharedElementChange {
   readonly incoming: () => HTMLElement | null;
 }
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /**
  * Runs `change` inside a view transition in which `outgoing` turns into `incoming`; without the View
  * Transitions API (or with reduced motion) it simply runs `change`. The names are set only for the moment of
@@ -26,7 +23,7 @@ function reducedMotion(): boolean {
  */
 export function runSharedElementTransition({ name, outgoing, change, incoming }: SharedElementChange): void {
   const doc = document as Document & TransitionDocument;
-  if (outgoing === null || typeof doc.startViewTransition !== 'function' || reducedMotion()) {
+  if (outgoing === null || typeof doc.startViewTransition !== 'function' || prefersReducedMotion()) {
     change();
     return;
   }

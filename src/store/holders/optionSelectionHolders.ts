@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { useWatch } from '@/ui/holders/useWatch';
 import { ValueHolder } from '@/ui/holders/ValueHolder';
 import type { OptionPayload } from '../product/OptionPayload';
@@ -27,7 +28,28 @@ export const optionSelectionHolders = {
   },
 };
 
+/** The selection holder a product page made for itself, with the id it was opened with. */
+export interface PageOptionSelection {
+  readonly productId: string;
+  readonly holder: OptionSelectionHolder;
+}
+
+const PageOptionSelectionContext = createContext<PageOptionSelection | null>(null);
+
+/**
+ * Gives a page's pieces the holder that page made. The map keeps only the newest page's holder of an id, so a
+ * page left below another page of the same product would otherwise watch one holder while its chips wrote to
+ * another, and its chips would change nothing once it was on top again.
+ */
+export const OptionSelectionScope = PageOptionSelectionContext.Provider;
+
+/** The selection holder of the product `productId` on the page around the caller. */
+export function useOptionSelectionHolder(productId: string): OptionSelectionHolder {
+  const page = useContext(PageOptionSelectionContext);
+  return page?.productId === productId ? page.holder : optionSelectionHolders.holderFor(productId);
+}
+
 /** Watches the page's selection of the product `productId`. */
 export function useOptionSelection(productId: string): readonly OptionPayload[] {
-  return useWatch(optionSelectionHolders.holderFor(productId));
+  return useWatch(useOptionSelectionHolder(productId));
 }

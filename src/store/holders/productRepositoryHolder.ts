@@ -1,4 +1,5 @@
 import type { ProductRepository } from '../repository/ProductRepository';
+import { NullValueError } from '@/ui/errors/NullValueError';
 
 /**
  * The holder of the storefront's one repository: its factory runs at the first read and the repository is kept
@@ -39,9 +40,7 @@ let slot: ProductRepositoryHolder | undefined;
 
 function filledSlot(): ProductRepositoryHolder {
   if (!slot) {
-    throw new TypeError(
-      'Null check operator used on a null value: productRepositoryHolder (root not started)',
-    );
+    throw new NullValueError('No product repository: the storefront was read before the app root started');
   }
   return slot;
 }

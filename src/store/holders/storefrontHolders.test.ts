@@ -10,6 +10,7 @@ import { recommendationsHolder } from './recommendationsHolder';
 import { resetStorefrontHolders } from './resetStorefrontHolders';
 import { reviewsSourceHolder } from './reviewsSourceHolder';
 import { storefrontQueryClient } from './storefrontQueryClient';
+import { NullValueError } from '@/ui/errors/NullValueError';
 
 const ID = 'gid://shopify/Product/1';
 const product = testProduct({ id: ID, variants: [] });
@@ -32,8 +33,10 @@ function watch<T>(
 
 describe('productRepositoryHolder', () => {
   it('fails with a null-value error while the root has not filled it', async () => {
-    await expect(productRepositoryHolder.read()).rejects.toThrow(/Null check operator used on a null value/);
-    expect(() => reviewsSourceHolder.read()).toThrow(/Null check operator/);
+    const notStarted = /^No product repository: the storefront was read before the app root started$/;
+    await expect(productRepositoryHolder.read()).rejects.toThrow(notStarted);
+    await expect(productRepositoryHolder.read()).rejects.toBeInstanceOf(NullValueError);
+    expect(() => reviewsSourceHolder.read()).toThrow(notStarted);
   });
 
   it('makes the repository at the first read and keeps it', async () => {

@@ -1,9 +1,14 @@
 /**
- * A JSON number as it was written, so readers can tell `1` from `1.0`. The key cannot clash with a field of
- * an answer: GraphQL names never contain "$".
+ * A JSON number as it was written, so readers can tell `1` from `1.0`. A class instance: no value decoded from
+ * answer text can be one, so an answer's own `{"$number": "7"}` object stays an object.
  */
-export interface JsonNumber {
-  readonly $number: string;
+export class JsonNumber {
+  readonly lexeme: string;
+
+  constructor(lexeme: string) {
+    this.lexeme = lexeme;
+    Object.freeze(this);
+  }
 }
 
 export type JsonArray = readonly JsonValue[];
@@ -16,9 +21,7 @@ export interface JsonObject {
 export type JsonValue = null | boolean | string | JsonNumber | JsonArray | JsonObject;
 
 export function isJsonNumber(value: unknown): value is JsonNumber {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const keys = Object.keys(value);
-  return keys.length === 1 && keys[0] === '$number' && typeof (value as JsonNumber).$number === 'string';
+  return value instanceof JsonNumber;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

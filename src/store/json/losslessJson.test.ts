@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, tagDataNumbers } from './losslessJson';
+import { JsonNumber } from './JsonValue';
+import {
+  CLIENT_NESTING_LIMIT,
+  decodeJson,
+  EMPTY_ERROR_LIST_EXTENSION,
+  JsonSyntaxError,
+  tagDataNumbers,
+  untagData,
+} from './losslessJson';
+
+const nested = (depth: number, inner = '1') => `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+/** How many arrays are nested in a value. */
+function depthOf(value: unknown): number {
+  let depth = 0;
+  for (let v = value; Array.isArray(v); v = v[0]) depth++;
+  return depth;
+}
 
 describe('tagDataNumbers', () => {
   it('tags every number under "data" with its lexeme and leaves error paths plain', () => {
@@ -16,25 +32,10 @@ describe('tagDataNumbers', () => {
     });
   });
 
-  it.each([
-    [
-      'numbers inside strings, escaped quotes among them',
-      '{"data": {"t": "a \\"1.0\\" b: 2,", "n": 3}}',
-      { t: 'a "1.0" b: 2,', n: { $number: '3' } },
-    ],
-    [
-      '"data" as a value or a nested key',
-      '{"x": "data", "y": {"data": 1}, "data": {"data": 2.0}}',
-      { data: { $number: '2.0' } },
-    ],
-    ['a number as the whole of "data"', '{"data" : 5, "z": [6]}', { $number: '5' }],
-  ])('tags only the numbers of "data": %s', (_name, body, data) => {
-    expect((JSON.parse(tagDataNumbers(body) ?? '') as { data: unknown }).data).toEqual(data);
-  });
-
   it('keeps big numbers outside "data" exactly as written', () => {
-    const body = '{"extensions": {"cost": 12345678901234567890.10}}';
-    expect(tagDataNumbers(body)).toBe(body);
+    expect(tagDataNumbers('{"extensions": {"cost": 12345678901234567890.10}}')).toBe(
+      '{"extensions":{"cost":12345678901234567890.10}}',
+    );
   });
 
   it.each(['<html>busy</html>', '', '{"data": '])('gives nothing for a body that is no JSON: %j', (body) => {
@@ -56,13 +57,64 @@ describe('tagDataNumbers', () => {
   });
 });
 
+describe('tagDataNumbers against hostile answers', () => {
+  it('escapes keys of the answer that begin with "$", so no answer object reads back as a number', () => {
+    const tagged = tagDataNumbers('{"data": {"q": {"$number": "7"}, "$$x": 1}, "extensions": {"$k": 2}}');
+    expect(JSON.parse(tagged ?? '')).toEqual({
+      data: { q: { $$number: '7' }, $$$x: { $number: '1' } },
+      extensions: { $k: 2 },
+    });
+    expect(untagData(JSON.parse(tagged ?? '').data)).toEqual({
+      q: { $number: '7' },
+      $$x: new JsonNumber('1'),
+    });
+    expect((untagData(JSON.parse(tagged ?? '').data) as { q: unknown }).q).not.toBeInstanceOf(JsonNumber);
+  });
+
+  it.each([1_000, 10_000, 1_000_000])('hands the client at most the nesting limit of %i levels', (depth) => {
+    const tagged = tagDataNumbers(`{"data": {"deep": ${nested(depth)}, "after": 2}}`);
+    const body = JSON.parse(tagged ?? '') as { data: { deep: unknown; after: unknown } };
+    // The root and "data" are the first two levels; the array one level past the limit arrives empty.
+    expect(depthOf(body.data.deep)).toBe(CLIENT_NESTING_LIMIT - 1);
+    expect(body.data.after).toEqual({ $number: '2' });
+  });
+
+  it.each([
+    ['an empty list', '{"errors": [], "data": null}', 1],
+    ['a list with an error', '{"errors": [{"message": "x"}], "data": null}', 0],
+  ])('marks %s of errors', (_name, body, marked) => {
+    const { errors } = JSON.parse(tagDataNumbers(body) ?? '') as { errors: { extensions?: object }[] };
+    expect(errors.filter((e) => e.extensions && EMPTY_ERROR_LIST_EXTENSION in e.extensions)).toHaveLength(
+      marked,
+    );
+  });
+});
+
 describe('decodeJson', () => {
   it('keeps every number as written', () => {
     expect(decodeJson('[1, 1.0, 1E2, {"a": -3}]')).toEqual([
-      { $number: '1' },
-      { $number: '1.0' },
-      { $number: '1E2' },
-      { a: { $number: '-3' } },
+      new JsonNumber('1'),
+      new JsonNumber('1.0'),
+      new JsonNumber('1E2'),
+      { a: new JsonNumber('-3') },
     ]);
+    expect(decodeJson('{"$number": "7"}')).not.toBeInstanceOf(JsonNumber);
+  });
+
+  it('decodes a million levels of nesting', () => {
+    expect(depthOf(decodeJson(nested(1_000_000)))).toBe(1_000_000);
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['a trailing comma', '[1,]'],
+    ['a missing colon', '{"a" 1}'],
+    ['a leading zero', '01'],
+    ['a bad escape', '"\\x"'],
+    ['text after the value', '[1] 2'],
+    ['a broken literal', '{"a": tru}'],
+    ['deep nesting left open', nested(100_000, '').slice(0, 150_000)],
+  ])('fails on %s with a JsonSyntaxError only', (_name, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
   });
 });

@@ -1,70 +1,387 @@
-import { parse } from 'lossless-json';
-import type { JsonNumber, JsonValue } from './JsonValue';
+import { JsonNumber, type JsonValue } from './JsonValue';
 
-// JSON.parse keeps the last of duplicate keys; answers must read the same whichever parser sees them.
-const lastKeyWins = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+/*
+ * Answers are decoded without recursion: an explicit stack holds the open containers, so any nesting depth
+ * decodes, and a deeply nested value under a key nobody reads cannot decide whether a product loads. The only
+ * failure of decoding is a `JsonSyntaxError`. What reaches the GraphQL client is bounded separately
+ * (`CLIENT_NESTING_LIMIT`).
+ */
 
-/** Decodes JSON text, every number kept as its lexeme. */
-export function decodeJson(text: string): JsonValue {
-  return parse(text, null, {
-    ...lastKeyWins,
-    parseNumber: (lexeme: string): JsonNumber => ({ $number: lexeme }),
-  }) as JsonValue;
+/** Text that is not JSON; `position` is where the scan stopped. */
+export class JsonSyntaxError extends Error {
+  override readonly name = 'JsonSyntaxError';
+
+  constructor(
+    readonly position: number,
+    what: string,
+  ) {
+    super(`${what} at position ${position}`);
+  }
 }
 
-// One token of a JSON text that the rewrite looks at: a string, a number or a bracket. Everything else
-// (literals, commas, colons, white space) is passed over by the search itself. No capture groups: they make
-// every call of the callback dearer.
-const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|[{}[\]]/g;
-const DATA_KEY = /"data"\s*:/y;
-const QUOTE = 34;
-const OPEN_OBJECT = 123;
-const OPEN_ARRAY = 91;
-const CLOSE_OBJECT = 125;
-const CLOSE_ARRAY = 93;
+type ContainerKind = 'object' | 'array';
+
+interface JsonEvents {
+  open(kind: ContainerKind): void;
+  close(kind: ContainerKind): void;
+  /** An object key, as its quoted source text. */
+  key(raw: string): void;
+  /** A text value, as its quoted source text. */
+  text(raw: string): void;
+  number(lexeme: string): void;
+  /** `true`, `false` or `null`, as written. */
+  literal(raw: string): void;
+}
+
+// What the scanner takes next.
+const Expect = {
+  Value: 0,
+  ValueOrClose: 1,
+  Key: 2,
+  KeyOrClose: 3,
+  Colon: 4,
+  CommaOrClose: 5,
+  End: 6,
+} as const;
+type Expect = (typeof Expect)[keyof typeof Expect];
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isHex = (c: number) => isDigit(c) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
+
+function skipSpace(text: string, i: number): number {
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (c !== 32 && c !== 9 && c !== 10 && c !== 13) return i;
+    i++;
+  }
+}
+
+/** The index just past the text token that starts with the quote at `start`. */
+function endOfText(text: string, start: number): number {
+  let i = start + 1;
+  for (;;) {
+    if (i >= text.length) throw new JsonSyntaxError(start, 'Unterminated text');
+    const c = text.charCodeAt(i);
+    if (c === 34) return i + 1;
+    if (c < 32) throw new JsonSyntaxError(i, 'Control character in text');
+    if (c === 92) {
+      const next = text.charCodeAt(i + 1);
+      if (next === 117) {
+        for (let k = 2; k <= 5; k++) {
+          if (!isHex(text.charCodeAt(i + k))) throw new JsonSyntaxError(i, 'Bad unicode escape');
+        }
+        i += 6;
+        continue;
+      }
+      // " \ / b f n r t
+      if (![34, 92, 47, 98, 102, 110, 114, 116].includes(next)) throw new JsonSyntaxError(i, 'Bad escape');
+      i += 2;
+      continue;
+    }
+    i++;
+  }
+}
+
+/** The index just past the number that starts at `start`. */
+function endOfNumber(text: string, start: number): number {
+  let i = start;
+  if (text.charCodeAt(i) === 45) i++;
+  const first = text.charCodeAt(i);
+  if (first === 48) i++;
+  else if (first >= 49 && first <= 57) while (isDigit(text.charCodeAt(i))) i++;
+  else throw new JsonSyntaxError(start, 'Bad number');
+  if (text.charCodeAt(i) === 46) {
+    i++;
+    if (!isDigit(text.charCodeAt(i))) throw new JsonSyntaxError(i, 'Bad number fraction');
+    while (isDigit(text.charCodeAt(i))) i++;
+  }
+  const e = text.charCodeAt(i);
+  if (e === 101 || e === 69) {
+    i++;
+    const sign = text.charCodeAt(i);
+    if (sign === 43 || sign === 45) i++;
+    if (!isDigit(text.charCodeAt(i))) throw new JsonSyntaxError(i, 'Bad number exponent');
+    while (isDigit(text.charCodeAt(i))) i++;
+  }
+  return i;
+}
+
+/** Walks JSON text once, front to back, telling `on` of every token; fails on anything that is not JSON. */
+function scanJson(text: string, on: JsonEvents): void {
+  const open: ContainerKind[] = [];
+  let expect: Expect = Expect.Value;
+  let i = 0;
+  const afterValue = () => (open.length === 0 ? Expect.End : Expect.CommaOrClose);
+  const close = (kind: ContainerKind) => {
+    open.pop();
+    on.close(kind);
+    i++;
+    expect = afterValue();
+  };
+  for (;;) {
+    i = skipSpace(text, i);
+    if (expect === Expect.End) {
+      if (i !== text.length) throw new JsonSyntaxError(i, 'Text after the value');
+      return;
+    }
+    if (i >= text.length) throw new JsonSyntaxError(i, 'Unexpected end');
+    const c = text.charCodeAt(i);
+    switch (expect) {
+      case Expect.Value:
+      case Expect.ValueOrClose: {
+        if (c === 93 && expect === Expect.ValueOrClose) {
+          close('array');
+        } else if (c === 123) {
+          on.open('object');
+          open.push('object');
+          i++;
+          expect = Expect.KeyOrClose;
+        } else if (c === 91) {
+          on.open('array');
+          open.push('array');
+          i++;
+          expect = Expect.ValueOrClose;
+        } else if (c === 34) {
+          const end = endOfText(text, i);
+          on.text(text.slice(i, end));
+          i = end;
+          expect = afterValue();
+        } else if (c === 45 || isDigit(c)) {
+          const end = endOfNumber(text, i);
+          on.number(text.slice(i, end));
+          i = end;
+          expect = afterValue();
+        } else {
+          const literal = ['true', 'false', 'null'].find((word) => text.startsWith(word, i));
+          if (!literal) throw new JsonSyntaxError(i, 'Unexpected character');
+          on.literal(literal);
+          i += literal.length;
+          expect = afterValue();
+        }
+        break;
+      }
+      case Expect.Key:
+      case Expect.KeyOrClose: {
+        if (c === 125 && expect === Expect.KeyOrClose) {
+          close('object');
+        } else if (c === 34) {
+          const end = endOfText(text, i);
+          on.key(text.slice(i, end));
+          i = end;
+          expect = Expect.Colon;
+        } else {
+          throw new JsonSyntaxError(i, 'Expected a key');
+        }
+        break;
+      }
+      case Expect.Colon: {
+        if (c !== 58) throw new JsonSyntaxError(i, 'Expected ":"');
+        i++;
+        expect = Expect.Value;
+        break;
+      }
+      case Expect.CommaOrClose: {
+        const top = open[open.length - 1];
+        if (c === 44) {
+          i++;
+          expect = top === 'object' ? Expect.Key : Expect.Value;
+        } else if ((c === 125 && top === 'object') || (c === 93 && top === 'array')) {
+          close(top);
+        } else {
+          throw new JsonSyntaxError(i, 'Expected "," or the end of the container');
+        }
+        break;
+      }
+    }
+  }
+}
+
+const textOf = (raw: string) => JSON.parse(raw) as string;
+
+// As JSON.parse does: a later duplicate key replaces the value, and "__proto__" is an own key, no prototype.
+function setMember(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** Decodes JSON text, every number kept as its lexeme. Fails only with a `JsonSyntaxError`. */
+export function decodeJson(text: string): JsonValue {
+  const containers: (Record<string, unknown> | unknown[])[] = [];
+  let key = '';
+  let root: unknown;
+  const put = (value: unknown) => {
+    const top = containers[containers.length - 1];
+    if (top === undefined) root = value;
+    else if (Array.isArray(top)) top.push(value);
+    else setMember(top, key, value);
+  };
+  scanJson(text, {
+    open(kind) {
+      const container = kind === 'object' ? {} : [];
+      put(container);
+      containers.push(container);
+    },
+    close: () => void containers.pop(),
+    key(raw) {
+      key = textOf(raw);
+    },
+    text: (raw) => put(textOf(raw)),
+    number: (lexeme) => put(new JsonNumber(lexeme)),
+    literal: (raw) => put(raw === 'null' ? null : raw === 'true'),
+  });
+  return root as JsonValue;
+}
+
+// The wire form of a number under "data", for the GraphQL client, which parses the body itself. Every key of
+// the answer's own that begins with "$" gets one more, so only a wrapper is an object whose one key is this.
+const WIRE_NUMBER_KEY = '$number';
 
 /**
- * Rewrites a GraphQL answer body so that every number under "data" carries its lexeme. Everything else
- * (error paths and locations, extensions) stays plain JSON for the client. Gives undefined when the body is
- * not JSON, so the client reports the body as it came.
- *
- * The client parses the body again, so the rewrite works on the text, in one pass of a search whose callback
- * sees only strings, numbers and brackets: a JSON parser written in script (or JSON.parse with a reviver)
- * costs several times the native JSON.parse. Only the shape is checked here; the client's JSON.parse checks
- * the rest.
+ * How deep the client gets an answer: a container nested deeper (counted from the body's root) reaches it
+ * empty. The client copies cached values recursively, so without a bound one deep value under a field
+ * nobody reads would overflow its stack; no reader looks deeper than 10 levels, so a read never changes.
+ */
+export const CLIENT_NESTING_LIMIT = 64;
+
+/**
+ * The extension that marks the one error put into an answer whose "errors" list is empty: the client drops an
+ * empty list as if the answer had none, and the repository must see it.
+ */
+export const EMPTY_ERROR_LIST_EXTENSION = 'emptyErrorList';
+const EMPTY_ERROR_LIST_ENTRY = `{"message":"The answer has a list of GraphQL errors, but it is empty","extensions":{"${EMPTY_ERROR_LIST_EXTENSION}":true}}`;
+
+/**
+ * Rewrites a GraphQL answer body so that every number under "data" carries its lexeme (see `untagData`), and
+ * an empty top-level "errors" list holds one marked entry. Everything else (error paths and locations,
+ * extensions) stays plain JSON for the client. Gives undefined when the body is not JSON, so the client
+ * reports the body as it came.
  */
 export function tagDataNumbers(bodyText: string): string | undefined {
-  let depth = 0;
-  // The depth of the "data" member's value while inside it, else 0.
+  const out: string[] = [];
+  const open: ContainerKind[] = [];
+  const counts: number[] = [];
+  let afterKey = false;
+  let dataValueNext = false;
+  let errorsValueNext = false;
+  let errorsDepth = 0;
+  // While at least this many containers are open, tokens lie inside "data"; 0 when outside.
   let dataDepth = 0;
-  let dataKey = false;
-  const tagged = bodyText.replace(TOKEN, (token: string, offset: number) => {
-    const first = token.charCodeAt(0);
-    if (first === QUOTE) {
-      // At the top level a string is a key exactly when a colon follows; "data" is the one that matters.
-      if (depth === 1) {
-        DATA_KEY.lastIndex = offset;
-        dataKey = DATA_KEY.test(bodyText);
+  // Containers open inside one that reaches the client empty; their tokens are dropped.
+  let dropped = 0;
+  const inData = () => dataValueNext || (dataDepth > 0 && open.length >= dataDepth);
+  const separate = () => {
+    if (afterKey) {
+      afterKey = false;
+      return;
+    }
+    const top = counts.length - 1;
+    if (top >= 0 && counts[top]++ > 0) out.push(',');
+  };
+  const scalar = (raw: string) => {
+    separate();
+    out.push(raw);
+    dataValueNext = false;
+    errorsValueNext = false;
+  };
+  try {
+    scanJson(bodyText, {
+      open(kind) {
+        if (dropped > 0 || open.length >= CLIENT_NESTING_LIMIT) {
+          if (dropped++ === 0) scalar(kind === 'object' ? '{}' : '[]');
+          return;
+        }
+        separate();
+        out.push(kind === 'object' ? '{' : '[');
+        open.push(kind);
+        counts.push(0);
+        if (dataValueNext) {
+          dataDepth = open.length;
+          dataValueNext = false;
+        }
+        if (errorsValueNext && kind === 'array') errorsDepth = open.length;
+        errorsValueNext = false;
+      },
+      close(kind) {
+        if (dropped > 0) {
+          dropped--;
+          return;
+        }
+        if (open.length === errorsDepth && counts[counts.length - 1] === 0) out.push(EMPTY_ERROR_LIST_ENTRY);
+        if (open.length === errorsDepth) errorsDepth = 0;
+        out.push(kind === 'object' ? '}' : ']');
+        open.pop();
+        counts.pop();
+        if (dataDepth > open.length) dataDepth = 0;
+      },
+      key(raw) {
+        if (dropped > 0) return;
+        separate();
+        const topLevel = open.length === 1 && open[0] === 'object';
+        if (inData()) {
+          const key = textOf(raw);
+          out.push(key.startsWith('$') ? JSON.stringify(`$${key}`) : raw);
+        } else {
+          out.push(raw);
+          dataValueNext = topLevel && textOf(raw) === 'data';
+          errorsValueNext = topLevel && textOf(raw) === 'errors';
+        }
+        out.push(':');
+        afterKey = true;
+      },
+      text(raw) {
+        if (dropped === 0) scalar(raw);
+      },
+      literal(raw) {
+        if (dropped === 0) scalar(raw);
+      },
+      number(lexeme) {
+        if (dropped === 0) scalar(inData() ? `{"${WIRE_NUMBER_KEY}":"${lexeme}"}` : lexeme);
+      },
+    });
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) return undefined;
+    throw error;
+  }
+  return out.join('');
+}
+
+function isWireNumber(value: object): value is { $number: string } {
+  const keys = Object.keys(value);
+  return (
+    keys.length === 1 &&
+    keys[0] === WIRE_NUMBER_KEY &&
+    typeof (value as Record<string, unknown>)[WIRE_NUMBER_KEY] === 'string'
+  );
+}
+
+/**
+ * The "data" of an answer that `tagDataNumbers` rewrote, as the client handed it back: wrappers become
+ * `JsonNumber`s and the answer's own "$" keys get their name back. Walks with an explicit stack, like the
+ * decoder.
+ */
+export function untagData(data: unknown): JsonValue {
+  const pending: [source: object, target: Record<string, unknown> | unknown[]][] = [];
+  const convert = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) {
+      const target: unknown[] = [];
+      pending.push([value, target]);
+      return target;
+    }
+    if (isWireNumber(value)) return new JsonNumber(value.$number);
+    const target: Record<string, unknown> = {};
+    pending.push([value, target]);
+    return target;
+  };
+  const root = convert(data);
+  for (let job = pending.pop(); job; job = pending.pop()) {
+    const [source, target] = job;
+    if (Array.isArray(target)) {
+      for (const item of source as unknown[]) target.push(convert(item));
+    } else {
+      for (const [key, item] of Object.entries(source)) {
+        setMember(target, key.startsWith('$') ? key.slice(1) : key, convert(item));
       }
-      return token;
     }
-    if (first === OPEN_OBJECT || first === OPEN_ARRAY) {
-      depth++;
-      if (dataKey && depth === 2) dataDepth = 2;
-      dataKey = false;
-      return token;
-    }
-    if (first === CLOSE_OBJECT || first === CLOSE_ARRAY) {
-      if (depth === dataDepth) dataDepth = 0;
-      depth--;
-      return token;
-    }
-    // A number: under "data" when inside its value, or when it is the value itself.
-    const underData = dataDepth !== 0 || (dataKey && depth === 1);
-    dataKey = false;
-    return underData ? `{"$number":"${token}"}` : token;
-  });
-  const start = bodyText.trimStart().charCodeAt(0);
-  if (depth !== 0 || (start !== OPEN_OBJECT && start !== OPEN_ARRAY)) return undefined;
-  return tagged;
+  }
+  return root as JsonValue;
 }

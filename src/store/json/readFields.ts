@@ -26,7 +26,7 @@ export function describeKind(value: unknown): string {
   if (value === undefined || value === null) return 'nothing';
   if (typeof value === 'boolean') return 'a flag';
   if (typeof value === 'string') return 'a text';
-  if (isJsonNumber(value)) return isRealLexeme(value.$number) ? 'a real number' : 'a whole number';
+  if (isJsonNumber(value)) return isRealLexeme(value.lexeme) ? 'a real number' : 'a whole number';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'an object';
   // A number that lost its lexeme cannot be told whole or real.
@@ -52,10 +52,10 @@ export function readFlag(json: JsonObject, key: string): boolean | null {
 export function readWhole(json: JsonObject, key: string): number | null {
   const value = valueAt(json, key);
   if (isNothing(value)) return null;
-  if (!isJsonNumber(value) || isRealLexeme(value.$number)) {
+  if (!isJsonNumber(value) || isRealLexeme(value.lexeme)) {
     throw new ReadTypeError(key, 'a whole number', describeKind(value));
   }
-  const whole = Number(value.$number);
+  const whole = Number(value.lexeme);
   // Held as a double, a whole number beyond 2^53 would silently change; refuse it instead.
   if (!Number.isSafeInteger(whole))
     throw new ReadTypeError(key, 'a whole number', 'a whole number too large to hold exactly');
@@ -66,10 +66,10 @@ export function readWhole(json: JsonObject, key: string): number | null {
 export function readReal(json: JsonObject, key: string): number | null {
   const value = valueAt(json, key);
   if (isNothing(value)) return null;
-  if (!isJsonNumber(value) || !isRealLexeme(value.$number)) {
+  if (!isJsonNumber(value) || !isRealLexeme(value.lexeme)) {
     throw new ReadTypeError(key, 'a real number', describeKind(value));
   }
-  return Number(value.$number);
+  return Number(value.lexeme);
 }
 
 function asObject(value: JsonValue | undefined, key: string): JsonObject {

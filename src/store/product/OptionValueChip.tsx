@@ -1,8 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss, withOpacity } from '@/config/theme/argb';
 import { useAppTheme } from '@/shell/ThemeScope';
-import { useOptionSelection } from '../holders/optionSelectionHolders';
+import { useWatch } from '@/ui/holders/useWatch';
+import { useOptionSelectionHolder } from '../holders/optionSelectionHolders';
 import type { Product } from '../models/Product';
+import { focusRing } from './focusRing';
 import type { OptionValueEntry } from './optionValueEntries';
 import { onOptionValueTapped } from './onOptionValueTapped';
 
@@ -14,11 +16,15 @@ export interface OptionValueChipProps {
   optionIndex: number;
 }
 
+/** The chip's shadow: offset right and down, and how far its blur reaches. */
+export const CHIP_SHADOW = { x: 5, y: 4, blur: 40 } as const;
+
 /** One value of an option; drawn chosen when the page's selection holds it for this option. */
 export function OptionValueChip({ product, optionId, entry, optionIndex }: OptionValueChipProps) {
   const theme = useAppTheme();
   const productId = product.id ?? '';
-  const selection = useOptionSelection(productId);
+  const holder = useOptionSelectionHolder(productId);
+  const selection = useWatch(holder);
   const working = [...selection];
   const position = working.findIndex((payload) => payload.id === optionId);
   const chosenValue =
@@ -29,7 +35,7 @@ export function OptionValueChip({ product, optionId, entry, optionIndex }: Optio
     <ButtonBase
       aria-pressed={chosen}
       onClick={() =>
-        onOptionValueTapped(productId, working, { optionId, value: entry.value, optionIndex, position })
+        onOptionValueTapped(holder, working, { optionId, value: entry.value, optionIndex, position })
       }
       sx={{
         flex: '0 0 auto',
@@ -40,8 +46,10 @@ export function OptionValueChip({ product, optionId, entry, optionIndex }: Optio
         color: 'inherit',
         font: 'inherit',
         textAlign: 'center',
-        border: chosen ? `1px solid ${argbToCss(mainColor)}` : 'none',
-        boxShadow: `5px 4px 40px 0 ${argbToCss(withOpacity(onBackgroundColor, 0.1))}`,
+        // An unchosen chip's border is there but clear, so choosing one moves nothing.
+        border: `1px solid ${chosen ? argbToCss(mainColor) : 'transparent'}`,
+        boxShadow: `${CHIP_SHADOW.x}px ${CHIP_SHADOW.y}px ${CHIP_SHADOW.blur}px 0 ${argbToCss(withOpacity(onBackgroundColor, 0.1))}`,
+        ...focusRing(theme, 2),
       }}
     >
       {entry.value}

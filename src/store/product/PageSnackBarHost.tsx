@@ -11,6 +11,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { NullValueError } from '@/ui/errors/NullValueError';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -29,7 +30,7 @@ const SnackBarHostContext = createContext<SnackBarHost | null>(null);
 /** The snack-bar host of the page around the caller. */
 export function useSnackBarHost(): SnackBarHost {
   const host = useContext(SnackBarHostContext);
-  if (!host) throw new TypeError('Null check operator used on a null value: no snack-bar host above');
+  if (!host) throw new NullValueError('No snack-bar host: this part is not inside a product page');
   return host;
 }
 

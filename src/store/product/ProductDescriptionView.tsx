@@ -16,12 +16,14 @@ export function ProductDescriptionView({ html }: { html: string }) {
         justifyContent: 'center',
         boxSizing: 'border-box',
         padding: '16px 32px 0 32px',
-        maxWidth: '100%',
+        // The column inside the padding: its markup wraps to this width instead of setting it.
+        width: '100%',
       }}
     >
       <HtmlView
         html={html}
         styles={{
+          alignSelf: 'stretch',
           overflowWrap: 'anywhere',
           '& h1, & h2': { ...heading, color: argbToCss(onBackgroundColor) },
           '& h3, & h4, & h5': { ...heading, color: argbToCss(withOpacity(onBackgroundColor, 140 / 255)) },

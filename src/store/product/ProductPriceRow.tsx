@@ -30,6 +30,9 @@ export function ProductPriceRow({ product }: { product: Product }) {
   return (
     <div
       data-testid="price-row"
+      // Announced as a whole when a chip changes the price.
+      aria-live="polite"
+      aria-atomic="true"
       style={{
         display: 'flex',
         alignItems: 'flex-end',

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { ProductGallery } from '../gallery/ProductGallery';
+import { OptionSelectionScope } from '../holders/optionSelectionHolders';
 import { useProductById } from '../holders/productByIdHolder';
 import type { Product } from '../models/Product';
 import { RecommendedProductsSection } from '../recommendations/RecommendedProductsSection';
@@ -77,7 +78,7 @@ function CentredScroll({ children }: { children: ReactNode }) {
 /** The content of a product page: a spinner while the product loads, the error box, or the details. */
 export function ProductScreen({ productId, activityConfig }: ProductScreenProps) {
   // Runs once, before the first build: every opening of a product page starts with an empty selection.
-  useState(() => resetOptionSelection(productId));
+  const [selection] = useState(() => ({ productId, holder: resetOptionSelection(productId) }));
   const product = useProductById(productId);
   let content: ReactNode;
   if (product.isPending) {
@@ -93,8 +94,10 @@ export function ProductScreen({ productId, activityConfig }: ProductScreenProps)
     content = <ProductDetails product={product.data} activityConfig={activityConfig} />;
   }
   return (
-    <PageSnackBarHost>
-      <CentredScroll>{content}</CentredScroll>
-    </PageSnackBarHost>
+    <OptionSelectionScope value={selection}>
+      <PageSnackBarHost>
+        <CentredScroll>{content}</CentredScroll>
+      </PageSnackBarHost>
+    </OptionSelectionScope>
   );
 }

@@ -18,7 +18,13 @@ export function StockStatusLabel({ product }: { product: Product }) {
   const selection = useOptionSelection(product.id ?? '');
   const status = stockStatus(new VariantSelection(selectionKey(selection), product));
   return (
-    <span data-testid="stock-status" style={{ color: argbToCss(status.color) }}>
+    // Announced when a chip changes it: the user learns whether the choice is in stock.
+    <span
+      data-testid="stock-status"
+      aria-live="polite"
+      aria-atomic="true"
+      style={{ color: argbToCss(status.color) }}
+    >
       {status.text}
     </span>
   );

@@ -1,6 +1,6 @@
 import type { NavigatorKey } from '@/ui/navigation/Navigator';
 import { ProductPage } from './ProductPage';
-import { productPageConfig } from './productPageConfig';
+import { productPageConfig } from '@/config/productPageConfig';
 
 // The root mounts its navigator within a few frames of the start.
 const MAX_FRAMES = 600;

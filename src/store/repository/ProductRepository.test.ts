@@ -234,10 +234,17 @@ describe('fetchProductsById failures', () => {
     ['a null product', { body: '{"data": {"product": null}}' }, NOT_FOUND],
     ['an answer without product', { body: '{"data": {}}' }, NOT_FOUND],
     ['an answer without data', { body: '{"data": null}' }, NOT_FOUND],
+    // An HTTP error status is the server saying no, whatever the body: never "not found".
+    ['a server error', { status: 500, contentType: 'text/plain', body: 'upstream failed' }, generic(null)],
     [
-      'a server error without a cause',
-      { status: 500, contentType: 'text/plain', body: 'upstream failed' },
-      NOT_FOUND,
+      'a refused access token',
+      { status: 401, body: '{"errors": [{"message": "[API] Invalid API key or access token"}]}' },
+      generic(null),
+    ],
+    [
+      'a bad gateway with a JSON errors body',
+      { status: 502, body: errorsAnswer([INVALID_PRODUCT_ID_MESSAGE]).body },
+      generic(null),
     ],
     ['an answer that is no JSON', { body: '<html>maintenance</html>' }, generic(null)],
   ])('%s', async (_name, answer, expected) => {
@@ -275,6 +282,16 @@ describe('fetchProductsById failures', () => {
     expect(String(await failureOf(repository.fetchProductsById([PRODUCT_ID])))).toBe(expected);
   });
 
+  it.each([
+    ['with a null product', '{"errors": [], "data": {"product": null}}'],
+    ['with the product', `{"errors": [], "data": {"product": ${productText}}}`],
+  ])('fails with a plain failure for an empty list of GraphQL errors %s', async (_name, body) => {
+    stub.answerWith({ body });
+    const failure = await failureOf(repositoryFor().fetchProductsById([PRODUCT_ID]));
+    expect(failure).toBeInstanceOf(Exception);
+    expect(failure).not.toBeInstanceOf(ProductLoadErrorText);
+  });
+
   it('fails on an empty id list before any request, with no error text', async () => {
     const failure = await failureOf(repositoryFor().fetchProductsById([]));
     expect(failure).toBeInstanceOf(RangeError);
@@ -296,6 +313,47 @@ describe('fetchProductsById failures', () => {
     await failureOf(repository.fetchProductsById([PRODUCT_ID]));
     stub.answerWith(productAnswer);
     expect(await repository.fetchProductsById([PRODUCT_ID])).toHaveLength(1);
+  });
+});
+
+describe('fetchProductsById with hostile answers', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+  const withProductKey = (key: string, value: string) =>
+    answerText.replace('"title": "Harbour Jacket"', `"${key}": ${value}, "title": "Harbour Jacket"`);
+
+  it.each([
+    [4_000, false],
+    [6_000, false],
+    [200_000, false],
+    [200_000, true],
+  ])(
+    'loads a product with a value %i levels deep under keys nobody reads (cache %s)',
+    async (depth, cache) => {
+      // "extra" is no field of the query; "unitPrice" is asked for and never read.
+      const body = withProductKey('extra', nested(depth)).replace(
+        '"unitPrice": null',
+        `"unitPrice": {"amount": ${nested(depth)}, "currencyCode": "EUR"}`,
+      );
+      expect(body).toContain('"unitPrice": {"amount"');
+      stub.answerWith({ body });
+      const [product] = await repositoryFor({ cacheEnabled: cache }).fetchProductsById([PRODUCT_ID]);
+      expect(product.title).toBe('Harbour Jacket');
+    },
+  );
+
+  it('fails with the type failure for a deeply nested value where a reader looks', async () => {
+    stub.answerWith({ body: answerText.replace('"title": "Harbour Jacket"', `"title": ${nested(200_000)}`) });
+    expect(await failureOf(repositoryFor().fetchProductsById([PRODUCT_ID]))).toBeInstanceOf(ReadTypeError);
+  });
+
+  it.each([
+    ['a whole number', /"quantityAvailable": \d+/, '"quantityAvailable": {"$number": "7"}'],
+    ['a real number', '"weight": 1.1', '"weight": {"$number": "1.1"}'],
+  ])("refuses an object in the answer shaped like the reader's wrapper of %s", async (_name, from, to) => {
+    stub.answerWith({ body: answerText.replace(from, to) });
+    const failure = await failureOf(repositoryFor().fetchProductsById([PRODUCT_ID]));
+    expect(failure).toBeInstanceOf(ReadTypeError);
+    expect(String(failure)).toContain('found an object');
   });
 });
 

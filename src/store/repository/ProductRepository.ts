@@ -4,6 +4,7 @@ import { parse } from 'graphql';
 import type { StoreSettings } from '@/config/StoreSettings';
 import { Exception } from '../Exception';
 import { isJsonObject, type JsonObject } from '../json/JsonValue';
+import { EMPTY_ERROR_LIST_EXTENSION, untagData } from '../json/losslessJson';
 import { ReadTypeError } from '../json/ProductReadError';
 import { describeKind, readList } from '../json/readFields';
 import { Product } from '../models/Product';
@@ -28,7 +29,17 @@ const WRONG_ID_FORMAT_MESSAGE = `Shopify product ID wrong format.\n${PRODUCT_ID_
 interface QueryFailure {
   readonly error: Error;
   readonly transportFailure?: Error;
-  readonly graphQLErrors?: readonly { readonly message?: string }[];
+  readonly graphQLErrors?: readonly GraphQLErrorEntry[];
+}
+
+interface GraphQLErrorEntry {
+  readonly message?: string;
+  readonly extensions?: Readonly<Record<string, unknown>>;
+}
+
+/** The answer's "errors" was an empty list (the body rewrite marks it, the client would drop it). */
+function isEmptyErrorList(errors: readonly GraphQLErrorEntry[]): boolean {
+  return errors.length === 0 || errors[0]?.extensions?.[EMPTY_ERROR_LIST_EXTENSION] === true;
 }
 
 type QueryOutcome =
@@ -83,7 +94,8 @@ export class ProductRepository {
         if (failure) return { failure };
         throw result.error;
       }
-      return { data: isJsonObject(result.data) ? result.data : undefined };
+      const data = untagData(result.data);
+      return { data: isJsonObject(data) ? data : undefined };
     } catch (error) {
       const failure = queryFailureOf(error);
       if (failure) return { failure };
@@ -100,13 +112,16 @@ export class ProductRepository {
     const outcome = await this.#run(READ_PRODUCT_BY_ID, productIds[0]);
     const { failure } = outcome;
     if (failure) {
-      const cause = failure.transportFailure?.cause;
-      if (cause !== undefined && cause !== null) {
-        const offline = String(cause).toUpperCase().includes('NO ADDRESS');
+      // An answer with an HTTP error status (a wrong token, a failing server) is a transport failure without
+      // a cause: the server said no, which is no "not found".
+      if (failure.transportFailure) {
+        const cause = failure.transportFailure.cause;
+        const offline =
+          cause !== undefined && cause !== null && String(cause).toUpperCase().includes('NO ADDRESS');
         throw new ProductLoadErrorText(offline ? NETWORK_ERROR_TITLE : PRODUCT_LOAD_ERROR_TITLE, null);
       }
       if (failure.graphQLErrors) {
-        if (failure.graphQLErrors.length === 0)
+        if (isEmptyErrorList(failure.graphQLErrors))
           throw new Exception('The answer has a list of GraphQL errors, but it is empty');
         const wrongId = failure.graphQLErrors[0]?.message === INVALID_PRODUCT_ID_MESSAGE;
         throw new ProductLoadErrorText(PRODUCT_LOAD_ERROR_TITLE, wrongId ? WRONG_ID_FORMAT_MESSAGE : null);

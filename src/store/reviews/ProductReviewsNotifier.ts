@@ -3,6 +3,7 @@ import { devLog } from '@/ui/log/devLog';
 import type { StorefrontHolderContext } from '../holders/StorefrontHolderContext';
 import { reviewsSource, type ProductReviewData, type ReviewsSource } from './ReviewsSource';
 import { StateLoadingProductsReviews } from './StateLoadingProductsReviews';
+import { NullValueError } from '@/ui/errors/NullValueError';
 
 /** What the notifier needs of the holder that makes it. */
 export type ReviewsHolderContext = Pick<StorefrontHolderContext, 'loadProductRepository'>;
@@ -76,7 +77,7 @@ export class ProductReviewsNotifier extends ChangeNotifier {
 /** The notifier's review data, which its `onGoing` state promises. */
 export function requireReviewData(notifier: ProductReviewsNotifier): ProductReviewData {
   if (notifier.reviews === undefined) {
-    throw new TypeError(`Null check operator used on a null value: reviews of ${notifier.productId}`);
+    throw new NullValueError(`No reviews of ${notifier.productId}: they were read before they had loaded`);
   }
   return notifier.reviews;
 }

@@ -52,10 +52,31 @@ describe('InkButton', () => {
     const button = screen.getByRole('button', { name: 'Search' });
     press(button, 'mouse', 2, 2);
     const [ripple] = ripples(button);
-    const { width, height } = button.getBoundingClientRect();
+    const layer = ripple.parentElement!.getBoundingClientRect();
     const size = parseFloat(ripple.style.width);
-    expect(parseFloat(ripple.style.left) + size / 2).toBeCloseTo(width / 2);
-    expect(parseFloat(ripple.style.top) + size / 2).toBeCloseTo(height / 2);
+    expect(layer.left + parseFloat(ripple.style.left) + size / 2).toBeCloseTo(
+      button.getBoundingClientRect().left + 24,
+    );
+    expect(layer.top + parseFloat(ripple.style.top) + size / 2).toBeCloseTo(
+      button.getBoundingClientRect().top + 24,
+    );
+  });
+
+  it('gives an icon a 48-pixel touch target, its ink and hover veil keeping to the 40-pixel circle', () => {
+    render(
+      <IconButton aria-label="About">
+        <span style={{ display: 'block', width: 24, height: 24 }} />
+      </IconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'About' });
+    const box = button.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([48, 48]);
+    const icon = button.firstElementChild!.getBoundingClientRect();
+    expect([icon.left - box.left, icon.top - box.top]).toEqual([12, 12]);
+    const layer = button.querySelector('.kv-ink-layer')!.getBoundingClientRect();
+    expect([layer.left - box.left, layer.width, layer.height]).toEqual([4, 40, 40]);
+    const veil = getComputedStyle(button, '::before');
+    expect([veil.top, veil.left, veil.right, veil.bottom]).toEqual(['4px', '4px', '4px', '4px']);
   });
 
   it.each([
@@ -89,5 +110,16 @@ describe('InkButton', () => {
     // Programmatic focus after no pointer use counts as keyboard focus.
     expect(button.matches(':focus-visible')).toBe(true);
     await vi.waitFor(() => expect(getComputedStyle(button, '::before').opacity).toBe('0.12'));
+    // A ring in the button's own colour around the ink's circle, not only the faint veil.
+    const style = getComputedStyle(button);
+    expect([style.outlineStyle, style.outlineWidth, style.outlineOffset]).toEqual(['solid', '2px', '-4px']);
+    expect(style.outlineColor).toBe(style.color);
+  });
+
+  it('draws the ring in the colour the button asks for', () => {
+    render(<InkButton style={{ ['--kv-focus-ring' as string]: 'rgb(11, 20, 27)' }}>Tile</InkButton>);
+    const button = screen.getByRole('button', { name: 'Tile' });
+    button.focus();
+    expect(getComputedStyle(button).outlineColor).toBe('rgb(11, 20, 27)');
   });
 });

@@ -20,7 +20,7 @@ export function InkButton({ children, centredInk = false, className, ...rest }: 
   );
 }
 
-/** A round 40-pixel icon button in the colour around it, as app bars have. */
+/** A round icon button in the colour around it, as app bars have: a 40-pixel circle in a 48-pixel target. */
 export function IconButton({ className, ...rest }: Omit<InkButtonProps, 'centredInk'>) {
   return (
     <InkButton

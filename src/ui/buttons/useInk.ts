@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { prefersReducedMotion } from '@/ui/reducedMotion';
 
 // Material ink: a circle of the button's colour grows from the touch point and fades when the touch ends.
 export const RIPPLE_GROW_MS = 550;
@@ -15,10 +16,6 @@ interface Press {
   readonly height: number;
   timer?: ReturnType<typeof setTimeout>;
   ripple?: HTMLSpanElement;
-}
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /** The ripple's diameter: to the farthest corner from the touch point, or a centred circle. */
@@ -43,7 +40,7 @@ function grow(layer: HTMLElement, { x, y, width, height }: Press, centred: boole
     opacity: String(RIPPLE_OPACITY),
   });
   layer.appendChild(ripple);
-  if (!reducedMotion()) {
+  if (!prefersReducedMotion()) {
     ripple.animate?.(
       [
         { transform: 'scale(0)', opacity: 0.1 },
@@ -56,7 +53,7 @@ function grow(layer: HTMLElement, { x, y, width, height }: Press, centred: boole
 }
 
 function fade(ripple: HTMLSpanElement): void {
-  const animation = reducedMotion()
+  const animation = prefersReducedMotion()
     ? undefined
     : ripple.animate?.([{ opacity: RIPPLE_OPACITY }, { opacity: 0 }], {
         duration: RIPPLE_FADE_MS,

@@ -1,6 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { EntryFailureBoundary } from './EntryFailureBoundary';
 import type { BackGuard, NavEntry, Navigator } from './Navigator';
+import { focusPageStart, restorePageFocus } from './pageFocus';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const EntryContext = createContext<NavEntry | null>(null);
@@ -72,6 +81,49 @@ function ensurePageStyle(): void {
   document.head.appendChild(style);
 }
 
+/**
+ * Focus follows the pages: a pushed page takes it at its start; a page on top again after a pop gives it back to
+ * the control that last had it there (the one that opened the page above).
+ */
+function usePageFocus(topPage: NavEntry | undefined, pageIds: readonly number[]) {
+  const nodes = useRef(new Map<number, HTMLElement>());
+  const lastFocused = useRef(new Map<number, Element>());
+  const refs = useRef(new Map<number, (node: HTMLElement | null) => (() => void) | undefined>());
+  const shownTop = useRef<number | undefined>(topPage?.id);
+  const ids = useRef(pageIds);
+  ids.current = pageIds;
+
+  useLayoutEffect(() => {
+    const previous = shownTop.current;
+    shownTop.current = topPage?.id;
+    const node = topPage && nodes.current.get(topPage.id);
+    if (!node || previous === undefined || previous === topPage.id) return;
+    const popped = !ids.current.includes(previous);
+    return popped ? restorePageFocus(node, lastFocused.current.get(topPage.id)) : focusPageStart(node);
+  }, [topPage]);
+
+  // Only focus within the page's own elements counts, not in its portals (menus, dialogs).
+  return (id: number) => {
+    let ref = refs.current.get(id);
+    if (!ref) {
+      ref = (node: HTMLElement | null) => {
+        if (!node) return undefined;
+        nodes.current.set(id, node);
+        const remember = (event: FocusEvent) => void lastFocused.current.set(id, event.target as Element);
+        node.addEventListener('focusin', remember);
+        return () => {
+          node.removeEventListener('focusin', remember);
+          nodes.current.delete(id);
+          refs.current.delete(id);
+          lastFocused.current.delete(id);
+        };
+      };
+      refs.current.set(id, ref);
+    }
+    return ref;
+  };
+}
+
 /** Renders the stack: every page stays mounted, covered ones hidden and inert; dialogs above. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const entries = useSyncExternalStore(
@@ -83,6 +135,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   ensurePageStyle();
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages[pages.length - 1];
+  const pageRef = usePageFocus(
+    topPage,
+    pages.map((e) => e.id),
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -91,6 +147,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           return (
             <div
               key={entry.id}
+              ref={pageRef(entry.id)}
               className={entry.id === firstId.current ? 'kv-page' : 'kv-page kv-page-enter'}
               data-route={entry.name ?? ''}
               aria-hidden={covered || undefined}

@@ -1,5 +1,5 @@
-import { ProductActivityConfig } from '@/config/ProductActivityConfig';
-import { SearchType } from '@/config/SearchType';
+import { ProductActivityConfig } from './ProductActivityConfig';
+import { SearchType } from './SearchType';
 import { MATERIAL_ICONS } from '@/ui/icons/IconGlyph';
 
 /** The configuration of a product page: the product's id and title, no search, ads or actions of its own. */
