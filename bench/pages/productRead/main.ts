@@ -1,6 +1,7 @@
 import { parse, stringify } from 'lossless-json';
 import answerText from '@/store/fixtures/productAnswer.json?raw';
 import type { JsonObject } from '@/store/json/JsonValue';
+import { untagData } from '@/store/json/losslessJson';
 import { Product } from '@/store/models/Product';
 import { createStorefrontFetch } from '@/store/repository/storefrontFetch';
 
@@ -32,8 +33,9 @@ function answerWithVariants(count: number): string {
 }
 
 // The answer body as the storefront's link receives it, read the way the app reads it (the fetch's lossless
-// rewrite, the client's JSON.parse of the rewritten body, the product reader), against a plain JSON.parse of
-// the same body. Each figure is the median over the rounds of the time per read.
+// rewrite, the client's JSON.parse of the rewritten body, the repository's unwrapping of the numbers, the
+// product reader), against a plain JSON.parse of the same body. Each figure is the median over the rounds of
+// the time per read.
 window.runProductReadBench = async ({ variants, rounds, reads }) => {
   const body = answerWithVariants(variants);
   const storefrontFetch = createStorefrontFetch({
@@ -41,8 +43,9 @@ window.runProductReadBench = async ({ variants, rounds, reads }) => {
   });
   const throughApp = async () => {
     const response = await storefrontFetch('https://shop.invalid/api/2022-01/graphql.json', {});
-    const json = JSON.parse(await response.text()) as { data: { product: JsonObject } };
-    const product = Product.readJson(json.data.product);
+    const json = JSON.parse(await response.text()) as { data: unknown };
+    const data = untagData(json.data) as { product: JsonObject };
+    const product = Product.readJson(data.product);
     if (product.variants.length !== variants) throw new Error('The product did not read');
   };
   const plain = async () => {
