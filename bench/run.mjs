@@ -332,6 +332,26 @@ async function measureArchiveOpen(browser, appUrl, baselineUrl) {
   return { app: median(app), base: median(base) };
 }
 
+/**
+ * Bytes of compiled code in the heap, from a heap snapshot: functions that run on every round trip get compiled
+ * by the engine's higher tiers as the trips go on, which grows the heap without anything being kept.
+ */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === codeType) code += nodes[i + size];
+  return code;
+}
+
 /** JS heap, DOM nodes and documents after 1 and after `TRIPS` round trips dashboard → archive → back. */
 async function measureRoundTrips(browser, appUrl) {
   const context = await phoneContext(browser, TILE, NO_INTERSTITIALS);
@@ -350,7 +370,7 @@ async function measureRoundTrips(browser, appUrl) {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    return { heap: usedSize, documents, nodes, listeners: jsEventListeners };
+    return { heap: usedSize, code: await compiledCode(cdp), documents, nodes, listeners: jsEventListeners };
   };
   await trip();
   const first = await measure();
@@ -437,13 +457,16 @@ async function main() {
     }
     if (wanted('trips')) {
       const { first, last } = await measureRoundTrips(browser, e2eUrl);
-      const heapGrowth = last.heap - first.heap;
+      const heapGrowth = last.heap - last.code - (first.heap - first.code);
+      const codeGrowth = last.code - first.code;
       const nodeGrowth = ratio(last.nodes - first.nodes, first.nodes);
       const detachedFrames = last.documents - first.documents;
       const signed = (text, value) => `${value >= 0 ? '+' : ''}${text}`;
       rows.push(
-        [`JS heap after ${TRIPS} round trips (after GC)`, kb(last.heap), `${kb(first.heap)} after 1`,
-          signed(kb(heapGrowth), heapGrowth), `<= +1 MB: ${verdict(heapGrowth <= 1024 * 1024)}`],
+        [`JS heap after ${TRIPS} round trips (after GC, compiled code aside)`, kb(last.heap - last.code),
+          `${kb(first.heap - first.code)} after 1`, signed(kb(heapGrowth), heapGrowth),
+          `<= +1 MB: ${verdict(heapGrowth <= 1024 * 1024)}`],
+        [`  compiled code in it`, kb(last.code), `${kb(first.code)} after 1`, signed(kb(codeGrowth), codeGrowth), ''],
         [`DOM nodes after ${TRIPS} round trips`, String(last.nodes), `${first.nodes} after 1`,
           signed(`${(nodeGrowth * 100).toFixed(2)} %`, nodeGrowth), `<= +1 %: ${verdict(nodeGrowth <= 0.01)}`],
         [`detached frames after ${TRIPS} round trips`, String(Math.max(0, detachedFrames)),
