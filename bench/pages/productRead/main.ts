@@ -1,7 +1,6 @@
 import { parse, stringify } from 'lossless-json';
 import answerText from '@/store/fixtures/productAnswer.json?raw';
 import type { JsonObject } from '@/store/json/JsonValue';
-import { untagData } from '@/store/json/losslessJson';
 import { Product } from '@/store/models/Product';
 import { createStorefrontFetch } from '@/store/repository/storefrontFetch';
 
@@ -32,20 +31,31 @@ function answerWithVariants(count: number): string {
   return stringify(answer) as string;
 }
 
-// The answer body as the storefront's link receives it, read the way the app reads it (the fetch's lossless
-// rewrite, the client's JSON.parse of the rewritten body, the repository's unwrapping of the numbers, the
+// The answer as the storefront's link receives it from the platform, read the way the app reads it (the
+// fetch reads the body's text and marks its numbers, the client reads that text back and JSON.parses it, the
 // product reader), against a plain JSON.parse of the same body. Each figure is the median over the rounds of
-// the time per read.
+// the time per read. The platform's answers are made before a round starts: making one encodes the body,
+// which is the server's work, not the app's.
 window.runProductReadBench = async ({ variants, rounds, reads }) => {
   const body = answerWithVariants(variants);
+  let answers: Response[] = [];
+  const prepare = (count: number) => {
+    answers = Array.from(
+      { length: count },
+      () => new Response(body, { headers: { 'content-type': 'application/json' } }),
+    );
+  };
   const storefrontFetch = createStorefrontFetch({
-    fetch: async () => new Response(body, { headers: { 'content-type': 'application/json' } }),
+    fetch: async () => {
+      const answer = answers.pop();
+      if (!answer) throw new Error('No answer was prepared');
+      return answer;
+    },
   });
   const throughApp = async () => {
     const response = await storefrontFetch('https://shop.invalid/api/2022-01/graphql.json', {});
-    const json = JSON.parse(await response.text()) as { data: unknown };
-    const data = untagData(json.data) as { product: JsonObject };
-    const product = Product.readJson(data.product);
+    const json = JSON.parse(await response.text()) as { data: { product: JsonObject } };
+    const product = Product.readJson(json.data.product);
     if (product.variants.length !== variants) throw new Error('The product did not read');
   };
   const plain = async () => {
@@ -57,6 +67,7 @@ window.runProductReadBench = async ({ variants, rounds, reads }) => {
     for (let i = 0; i < reads; i++) await read();
     return (performance.now() - t0) / reads;
   };
+  prepare(5);
   for (let i = 0; i < 5; i++) {
     await throughApp();
     await plain();
@@ -64,6 +75,7 @@ window.runProductReadBench = async ({ variants, rounds, reads }) => {
   const readMs: number[] = [];
   const parseMs: number[] = [];
   for (let r = 0; r < rounds; r++) {
+    prepare(reads);
     if (r % 2 === 0) {
       readMs.push(await perRead(throughApp));
       parseMs.push(await perRead(plain));

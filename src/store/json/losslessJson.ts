@@ -1,10 +1,12 @@
-import { JsonNumber, type JsonValue } from './JsonValue';
+import { keepsLexeme, NUMBER_MARK, numberForReaders, textForReaders, type JsonValue } from './JsonValue';
 
 /*
- * Answers are decoded without recursion: an explicit stack holds the open containers, so any nesting depth
- * decodes, and a deeply nested value under a key nobody reads cannot decide whether a product loads. The only
- * failure of decoding is a `JsonSyntaxError`. What reaches the GraphQL client is bounded separately
- * (`CLIENT_NESTING_LIMIT`).
+ * An answer reaches the GraphQL client as text that its one JSON.parse turns into the readers' form (see
+ * JsonValue). Most answers only need their few real numbers with a whole value marked, which a quick pass
+ * over the text finds (`markAnswerQuickly`). Any other answer goes through a full scanner without recursion:
+ * an explicit stack holds the open containers, so any nesting depth decodes, and a deeply nested value under
+ * a key nobody reads cannot decide whether a product loads. The only failure of scanning is a
+ * `JsonSyntaxError`. What reaches the client is bounded separately (`CLIENT_NESTING_LIMIT`).
  */
 
 /** Text that is not JSON; `position` is where the scan stopped. */
@@ -196,14 +198,14 @@ function scanJson(text: string, on: JsonEvents): void {
   }
 }
 
-const textOf = (raw: string) => JSON.parse(raw) as string;
+const decodeText = (raw: string) => JSON.parse(raw) as string;
 
 // As JSON.parse does: a later duplicate key replaces the value, and "__proto__" is an own key, no prototype.
 function setMember(target: Record<string, unknown>, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** Decodes JSON text, every number kept as its lexeme. Fails only with a `JsonSyntaxError`. */
+/** Decodes JSON text into the readers' form at any depth. Fails only with a `JsonSyntaxError`. */
 export function decodeJson(text: string): JsonValue {
   const containers: (Record<string, unknown> | unknown[])[] = [];
   let key = '';
@@ -222,18 +224,14 @@ export function decodeJson(text: string): JsonValue {
     },
     close: () => void containers.pop(),
     key(raw) {
-      key = textOf(raw);
+      key = decodeText(raw);
     },
-    text: (raw) => put(textOf(raw)),
-    number: (lexeme) => put(new JsonNumber(lexeme)),
+    text: (raw) => put(textForReaders(decodeText(raw))),
+    number: (lexeme) => put(numberForReaders(lexeme)),
     literal: (raw) => put(raw === 'null' ? null : raw === 'true'),
   });
   return root as JsonValue;
 }
-
-// The wire form of a number under "data", for the GraphQL client, which parses the body itself. Every key of
-// the answer's own that begins with "$" gets one more, so only a wrapper is an object whose one key is this.
-const WIRE_NUMBER_KEY = '$number';
 
 /**
  * How deep the client gets an answer: a container nested deeper (counted from the body's root) reaches it
@@ -249,13 +247,84 @@ export const CLIENT_NESTING_LIMIT = 64;
 export const EMPTY_ERROR_LIST_EXTENSION = 'emptyErrorList';
 const EMPTY_ERROR_LIST_ENTRY = `{"message":"The answer has a list of GraphQL errors, but it is empty","extensions":{"${EMPTY_ERROR_LIST_EXTENSION}":true}}`;
 
+const markedLexeme = (lexeme: string) => `"\\u0000${lexeme}"`;
+const jsonNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const TEXT = String.raw`"[^"\\]*(?:\\.[^"\\]*)*"`;
+// Everything up to the next container bracket or number with a fraction or an exponent: texts, whole
+// numbers, literals, separators. At the top level it stops at commas too, before the next key.
+const plainStretch = new RegExp(String.raw`(?:${TEXT}|[^"{}[\]0-9]+|[0-9]+(?![.eE0-9]))*`, 'y');
+const plainTopStretch = new RegExp(String.raw`(?:${TEXT}|[^"{}[\],0-9]+|[0-9]+(?![.eE0-9]))*`, 'y');
+const topKey = new RegExp(String.raw`[ \t\n\r]*(${TEXT})[ \t\n\r]*:[ \t\n\r]*`, 'y');
+const emptyList = /\[[ \t\n\r]*\]/y;
+const numberAt = /[0-9]+(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?(?![.eE0-9+-])/y;
+
 /**
- * Rewrites a GraphQL answer body so that every number under "data" carries its lexeme (see `untagData`), and
- * an empty top-level "errors" list holds one marked entry. Everything else (error paths and locations,
- * extensions) stays plain JSON for the client. Gives undefined when the body is not JSON, so the client
- * reports the body as it came.
+ * `markAnswerNumbers` for the usual answer, leaving the bulk of the text to the regular expression engine:
+ * no text begins with NUMBER_MARK, nothing nests past the limit. Leaves checking the syntax to JSON.parse:
+ * each change puts one value for another, or an entry into an empty list, so text that was no JSON stays
+ * none. Gives null when the answer needs the full scanner.
  */
-export function tagDataNumbers(bodyText: string): string | undefined {
+function markAnswerQuickly(text: string): string | null {
+  // "\u0000" is the only way an answer can write the mark.
+  if (text.includes('\\u0000')) return null;
+  const out: string[] = [];
+  let copied = 0;
+  let depth = 0;
+  let inData = false;
+  const n = text.length;
+  let i = 0;
+  const afterTopKey = (at: number): number => {
+    topKey.lastIndex = at;
+    const found = topKey.exec(text);
+    if (!found) return at;
+    const raw = found[1];
+    const key = raw.includes('\\') ? (JSON.parse(raw) as string) : raw.slice(1, -1);
+    inData = key === 'data';
+    emptyList.lastIndex = topKey.lastIndex;
+    if (key === 'errors' && emptyList.test(text)) {
+      out.push(text.slice(copied, emptyList.lastIndex - 1), EMPTY_ERROR_LIST_ENTRY);
+      copied = emptyList.lastIndex - 1;
+    }
+    return topKey.lastIndex;
+  };
+  for (;;) {
+    const stretch = depth === 1 ? plainTopStretch : plainStretch;
+    stretch.lastIndex = i;
+    stretch.test(text);
+    i = stretch.lastIndex;
+    if (i >= n) break;
+    const c = text.charCodeAt(i);
+    if (c === 123 || c === 91) {
+      if (++depth >= CLIENT_NESTING_LIMIT) return null;
+      i = depth === 1 && c === 123 ? afterTopKey(i + 1) : i + 1;
+    } else if (c === 125 || c === 93) {
+      depth--;
+      i++;
+    } else if (c === 44) {
+      i = afterTopKey(i + 1);
+    } else if (c >= 48 && c <= 57) {
+      numberAt.lastIndex = i;
+      if (!numberAt.test(text)) return null;
+      const start = text.charCodeAt(i - 1) === 45 ? i - 1 : i;
+      const end = numberAt.lastIndex;
+      const lexeme = text.slice(start, end);
+      if (!jsonNumber.test(lexeme)) return null;
+      if (inData && keepsLexeme(lexeme)) {
+        out.push(text.slice(copied, start), markedLexeme(lexeme));
+        copied = end;
+      }
+      i = end;
+    } else {
+      return null;
+    }
+  }
+  if (copied === 0) return text;
+  out.push(text.slice(copied));
+  return out.join('');
+}
+
+/** The full scanner's `markAnswerNumbers`: checks the syntax and empties what nests past the limit. */
+function markAnswerFully(bodyText: string): string | undefined {
   const out: string[] = [];
   const open: ContainerKind[] = [];
   const counts: number[] = [];
@@ -316,25 +385,24 @@ export function tagDataNumbers(bodyText: string): string | undefined {
         if (dropped > 0) return;
         separate();
         const topLevel = open.length === 1 && open[0] === 'object';
-        if (inData()) {
-          const key = textOf(raw);
-          out.push(key.startsWith('$') ? JSON.stringify(`$${key}`) : raw);
-        } else {
-          out.push(raw);
-          dataValueNext = topLevel && textOf(raw) === 'data';
-          errorsValueNext = topLevel && textOf(raw) === 'errors';
+        out.push(raw);
+        if (!inData()) {
+          dataValueNext = topLevel && decodeText(raw) === 'data';
+          errorsValueNext = topLevel && decodeText(raw) === 'errors';
         }
         out.push(':');
         afterKey = true;
       },
       text(raw) {
-        if (dropped === 0) scalar(raw);
+        if (dropped > 0) return;
+        const marked = inData() && decodeText(raw).startsWith(NUMBER_MARK);
+        scalar(marked ? JSON.stringify(textForReaders(decodeText(raw))) : raw);
       },
       literal(raw) {
         if (dropped === 0) scalar(raw);
       },
       number(lexeme) {
-        if (dropped === 0) scalar(inData() ? `{"${WIRE_NUMBER_KEY}":"${lexeme}"}` : lexeme);
+        if (dropped === 0) scalar(inData() && keepsLexeme(lexeme) ? markedLexeme(lexeme) : lexeme);
       },
     });
   } catch (error) {
@@ -344,44 +412,12 @@ export function tagDataNumbers(bodyText: string): string | undefined {
   return out.join('');
 }
 
-function isWireNumber(value: object): value is { $number: string } {
-  const keys = Object.keys(value);
-  return (
-    keys.length === 1 &&
-    keys[0] === WIRE_NUMBER_KEY &&
-    typeof (value as Record<string, unknown>)[WIRE_NUMBER_KEY] === 'string'
-  );
-}
-
 /**
- * The "data" of an answer that `tagDataNumbers` rewrote, as the client handed it back: wrappers become
- * `JsonNumber`s and the answer's own "$" keys get their name back. Walks with an explicit stack, like the
- * decoder.
+ * Rewrites a GraphQL answer body so that JSON.parse gives its "data" in the readers' form (see JsonValue),
+ * nothing nests deeper than `CLIENT_NESTING_LIMIT`, and an empty top-level "errors" list holds one marked
+ * entry. Everything else (error paths and locations, extensions) stays as it came. Gives undefined when the
+ * body is not JSON, so the client reports the body as it came.
  */
-export function untagData(data: unknown): JsonValue {
-  const pending: [source: object, target: Record<string, unknown> | unknown[]][] = [];
-  const convert = (value: unknown): unknown => {
-    if (typeof value !== 'object' || value === null) return value;
-    if (Array.isArray(value)) {
-      const target: unknown[] = [];
-      pending.push([value, target]);
-      return target;
-    }
-    if (isWireNumber(value)) return new JsonNumber(value.$number);
-    const target: Record<string, unknown> = {};
-    pending.push([value, target]);
-    return target;
-  };
-  const root = convert(data);
-  for (let job = pending.pop(); job; job = pending.pop()) {
-    const [source, target] = job;
-    if (Array.isArray(target)) {
-      for (const item of source as unknown[]) target.push(convert(item));
-    } else {
-      for (const [key, item] of Object.entries(source)) {
-        setMember(target, key.startsWith('$') ? key.slice(1) : key, convert(item));
-      }
-    }
-  }
-  return root as JsonValue;
+export function markAnswerNumbers(bodyText: string): string | undefined {
+  return markAnswerQuickly(bodyText) ?? markAnswerFully(bodyText);
 }

@@ -1,7 +1,8 @@
 import {
-  isJsonNumber,
   isJsonObject,
-  isRealLexeme,
+  numberKindOf,
+  numberValueOf,
+  textOf,
   type JsonArray,
   type JsonObject,
   type JsonValue,
@@ -25,20 +26,20 @@ function isNothing(value: JsonValue | undefined): value is null | undefined {
 export function describeKind(value: unknown): string {
   if (value === undefined || value === null) return 'nothing';
   if (typeof value === 'boolean') return 'a flag';
+  const kind = numberKindOf(value as JsonValue);
+  if (kind !== undefined) return kind === 'real' ? 'a real number' : 'a whole number';
   if (typeof value === 'string') return 'a text';
-  if (isJsonNumber(value)) return isRealLexeme(value.lexeme) ? 'a real number' : 'a whole number';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'an object';
-  // A number that lost its lexeme cannot be told whole or real.
-  if (typeof value === 'number') return 'a number without its written form';
   return typeof value;
 }
 
 export function readText(json: JsonObject, key: string): string | null {
   const value = valueAt(json, key);
   if (isNothing(value)) return null;
-  if (typeof value !== 'string') throw new ReadTypeError(key, 'a text', describeKind(value));
-  return value;
+  const text = textOf(value);
+  if (text === undefined) throw new ReadTypeError(key, 'a text', describeKind(value));
+  return text;
 }
 
 export function readFlag(json: JsonObject, key: string): boolean | null {
@@ -52,10 +53,8 @@ export function readFlag(json: JsonObject, key: string): boolean | null {
 export function readWhole(json: JsonObject, key: string): number | null {
   const value = valueAt(json, key);
   if (isNothing(value)) return null;
-  if (!isJsonNumber(value) || isRealLexeme(value.lexeme)) {
-    throw new ReadTypeError(key, 'a whole number', describeKind(value));
-  }
-  const whole = Number(value.lexeme);
+  if (numberKindOf(value) !== 'whole') throw new ReadTypeError(key, 'a whole number', describeKind(value));
+  const whole = numberValueOf(value as number);
   // Held as a double, a whole number beyond 2^53 would silently change; refuse it instead.
   if (!Number.isSafeInteger(whole))
     throw new ReadTypeError(key, 'a whole number', 'a whole number too large to hold exactly');
@@ -66,10 +65,8 @@ export function readWhole(json: JsonObject, key: string): number | null {
 export function readReal(json: JsonObject, key: string): number | null {
   const value = valueAt(json, key);
   if (isNothing(value)) return null;
-  if (!isJsonNumber(value) || !isRealLexeme(value.lexeme)) {
-    throw new ReadTypeError(key, 'a real number', describeKind(value));
-  }
-  return Number(value.lexeme);
+  if (numberKindOf(value) !== 'real') throw new ReadTypeError(key, 'a real number', describeKind(value));
+  return numberValueOf(value as number | string);
 }
 
 function asObject(value: JsonValue | undefined, key: string): JsonObject {
@@ -125,8 +122,9 @@ export function readOptionalArray(json: JsonObject, key: string): JsonArray | nu
 /** A required text holding a decimal number, parsed. */
 export function readDecimalAmount(json: JsonObject, key: string): number {
   const value = valueAt(json, key);
-  if (typeof value !== 'string')
+  const text = textOf(value);
+  if (text === undefined)
     throw new ReadTypeError(key, 'a text holding a decimal number', describeKind(value));
-  if (!decimalNumber.test(value)) throw new ReadNumberFormatError(key, value);
-  return Number(value);
+  if (!decimalNumber.test(text)) throw new ReadNumberFormatError(key, text);
+  return Number(text);
 }

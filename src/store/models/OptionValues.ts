@@ -1,4 +1,4 @@
-import type { JsonArray } from '../json/JsonValue';
+import { textOf, type JsonArray } from '../json/JsonValue';
 import { ReadMissingObjectError, ReadTypeError } from '../json/ProductReadError';
 import { describeKind } from '../json/readFields';
 
@@ -31,8 +31,9 @@ export class OptionValues implements Iterable<string> {
       throw new RangeError(`Option value index ${index} is out of range 0..${items.length - 1}`);
     }
     const value = items[index];
-    if (typeof value !== 'string') throw new ReadTypeError('values', 'a text', describeKind(value));
-    return value;
+    const text = textOf(value);
+    if (text === undefined) throw new ReadTypeError('values', 'a text', describeKind(value));
+    return text;
   }
 
   *[Symbol.iterator](): Iterator<string> {

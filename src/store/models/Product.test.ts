@@ -343,9 +343,14 @@ describe('Product.readJson', () => {
     expect(() => read(withoutCompareAt)).toThrow(expect.objectContaining({ key: 'height' }));
   });
 
-  it('refuses numbers that lost their written form', () => {
-    const parsed = JSON.parse(withVariant({ quantityAvailable: '3' })) as JsonObject;
-    expect(() => Product.readJson(parsed)).toThrow(ReadTypeError);
+  it.each([
+    ['a weight', { weight: '2.0' }, null],
+    ['a quantity', { quantityAvailable: '3.0' }, 'quantityAvailable'],
+    ['a quantity with an exponent', { quantityAvailable: '3e0' }, 'quantityAvailable'],
+  ])('tells a real number with a whole value from a whole number: %s', (_name, fields, failingKey) => {
+    const text = withVariant(fields);
+    if (failingKey === null) expect(read(text).variants[0].weight).toBe(2);
+    else expect(() => read(text)).toThrow(expect.objectContaining({ key: failingKey }));
   });
 });
 

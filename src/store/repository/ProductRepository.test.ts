@@ -347,13 +347,14 @@ describe('fetchProductsById with hostile answers', () => {
   });
 
   it.each([
-    ['a whole number', /"quantityAvailable": \d+/, '"quantityAvailable": {"$number": "7"}'],
-    ['a real number', '"weight": 1.1', '"weight": {"$number": "1.1"}'],
-  ])("refuses an object in the answer shaped like the reader's wrapper of %s", async (_name, from, to) => {
+    ['a whole number', /"quantityAvailable": \d+/, '"quantityAvailable": {"$number": "7"}', 'an object'],
+    ['a real number', '"weight": 1.1', '"weight": {"$number": "1.1"}', 'an object'],
+    ['a marked real number', '"weight": 1.1', '"weight": "\\u00001.0"', 'a text'],
+  ])('refuses a value in the answer shaped like the form of %s', async (_name, from, to, found) => {
     stub.answerWith({ body: answerText.replace(from, to) });
     const failure = await failureOf(repositoryFor().fetchProductsById([PRODUCT_ID]));
     expect(failure).toBeInstanceOf(ReadTypeError);
-    expect(String(failure)).toContain('found an object');
+    expect(String(failure)).toContain(`found ${found}`);
   });
 });
 

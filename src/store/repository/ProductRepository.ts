@@ -4,7 +4,7 @@ import { parse } from 'graphql';
 import type { StoreSettings } from '@/config/StoreSettings';
 import { Exception } from '../Exception';
 import { isJsonObject, type JsonObject } from '../json/JsonValue';
-import { EMPTY_ERROR_LIST_EXTENSION, untagData } from '../json/losslessJson';
+import { EMPTY_ERROR_LIST_EXTENSION } from '../json/losslessJson';
 import { ReadTypeError } from '../json/ProductReadError';
 import { describeKind, readList } from '../json/readFields';
 import { Product } from '../models/Product';
@@ -94,7 +94,7 @@ export class ProductRepository {
         if (failure) return { failure };
         throw result.error;
       }
-      const data = untagData(result.data);
+      const data: unknown = result.data;
       return { data: isJsonObject(data) ? data : undefined };
     } catch (error) {
       const failure = queryFailureOf(error);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NUMBER_MARK } from '../json/JsonValue';
 import { createStorefrontFetch, NO_ADDRESS_REASON } from './storefrontFetch';
 import { TransportFailure } from './TransportFailure';
 
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 describe('createStorefrontFetch', () => {
-  it('hands on the answer with lexemes under "data", keeping status and headers', async () => {
+  it('hands on the answer with its numbers marked under "data", keeping status and headers', async () => {
     const fetch = createStorefrontFetch({
       fetch: async () =>
         new Response('{"data": {"weight": 1.0}}', {
@@ -27,7 +28,7 @@ describe('createStorefrontFetch', () => {
     const response = await fetch(URL_);
     expect(response.status).toBe(200);
     expect(response.headers.get('x-request-id')).toBe('r1');
-    expect(await response.json()).toEqual({ data: { weight: { $number: '1.0' } } });
+    expect(await response.json()).toEqual({ data: { weight: `${NUMBER_MARK}1.0` } });
   });
 
   it('hands on a body that is no JSON unchanged, for the client to report', async () => {

@@ -1,4 +1,4 @@
-import { tagDataNumbers } from '../json/losslessJson';
+import { markAnswerNumbers } from '../json/losslessJson';
 import { TransportFailure } from './TransportFailure';
 
 export type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -55,10 +55,28 @@ function causeOf(error: unknown, input: RequestInfo | URL, isOffline: () => bool
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/** An answer whose body is already text, so the client reads it back without encoding and decoding it again. */
+class TextResponse extends Response {
+  readonly #text: string;
+
+  constructor(text: string, init: ResponseInit) {
+    super(null, init);
+    this.#text = text;
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.#text);
+  }
+
+  override json(): Promise<unknown> {
+    return this.text().then((text) => JSON.parse(text) as unknown);
+  }
+}
+
 /**
  * The fetch of the storefront's HTTP link. A request that fails becomes a `TransportFailure` with a cause;
- * an answer is re-read with a lossless JSON parser so that every number under "data" keeps its lexeme,
- * which the product readers need to tell whole numbers from real ones.
+ * an answer's text is marked so that the client's own JSON.parse keeps apart the numbers under "data" written
+ * with and without a fraction, which the product readers need to tell whole numbers from real ones.
  */
 export function createStorefrontFetch(options: StorefrontFetchOptions = {}): Fetch {
   const platformFetch: Fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -75,8 +93,8 @@ export function createStorefrontFetch(options: StorefrontFetchOptions = {}): Fet
       if (isAbort(error)) throw error;
       throw new TransportFailure(causeOf(error, input, isOffline));
     }
-    const body = nullBodyStatuses.has(response.status) ? null : (tagDataNumbers(bodyText) ?? bodyText);
-    return new Response(body, {
+    const body = nullBodyStatuses.has(response.status) ? '' : (markAnswerNumbers(bodyText) ?? bodyText);
+    return new TextResponse(body, {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
