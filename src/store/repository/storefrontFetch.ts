@@ -73,6 +73,16 @@ class TextResponse extends Response {
   }
 }
 
+/** The answer the client gets for the platform's `response`, whose body read as `bodyText`. */
+export function answerForClient(response: Response, bodyText: string): Response {
+  const body = nullBodyStatuses.has(response.status) ? '' : (markAnswerNumbers(bodyText) ?? bodyText);
+  return new TextResponse(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 /**
  * The fetch of the storefront's HTTP link. A request that fails becomes a `TransportFailure` with a cause;
  * an answer's text is marked so that the client's own JSON.parse keeps apart the numbers under "data" written
@@ -93,11 +103,6 @@ export function createStorefrontFetch(options: StorefrontFetchOptions = {}): Fet
       if (isAbort(error)) throw error;
       throw new TransportFailure(causeOf(error, input, isOffline));
     }
-    const body = nullBodyStatuses.has(response.status) ? '' : (markAnswerNumbers(bodyText) ?? bodyText);
-    return new TextResponse(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return answerForClient(response, bodyText);
   };
 }
