@@ -58,10 +58,17 @@ function causeOf(error: unknown, input: RequestInfo | URL, isOffline: () => bool
 /** An answer whose body is already text, so the client reads it back without encoding and decoding it again. */
 class TextResponse extends Response {
   readonly #text: string;
+  readonly #headers: Headers;
 
-  constructor(text: string, init: ResponseInit) {
-    super(null, init);
+  // The platform answer's headers are kept as they are; copying them costs more than the rest of the answer.
+  constructor(text: string, from: Response) {
+    super(null, { status: from.status, statusText: from.statusText });
     this.#text = text;
+    this.#headers = from.headers;
+  }
+
+  override get headers(): Headers {
+    return this.#headers;
   }
 
   override text(): Promise<string> {
@@ -76,11 +83,7 @@ class TextResponse extends Response {
 /** The answer the client gets for the platform's `response`, whose body read as `bodyText`. */
 export function answerForClient(response: Response, bodyText: string): Response {
   const body = nullBodyStatuses.has(response.status) ? '' : (markAnswerNumbers(bodyText) ?? bodyText);
-  return new TextResponse(body, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+  return new TextResponse(body, response);
 }
 
 /**
