@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { systemClock } from '@/platform/clock';
+import { afterNextPaint, systemClock } from '@/platform/clock';
 import {
   DEFAULT_AD_SIMULATOR_SETTINGS,
   readAdSimulatorSettings,
@@ -24,8 +24,11 @@ async function loadNativeSdk(): Promise<AdMobSdk> {
   return new CapacitorAdMobSdk(AdMob, { platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android' });
 }
 
-// The browser's stand-in draws its creatives with code loaded on the first ad request; its start answers here.
+// The browser's stand-in draws its creatives with code fetched once a frame has been painted after the first ad
+// request (a creative takes a while to load anyway), so that the first screen never waits for it; its start
+// answers here.
 async function loadSimulatedSdk(): Promise<AdMobSdk> {
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
   const { SimulatedAdMobSdk } = await import('./web');
   return new SimulatedAdMobSdk({ settings: () => simulatorSettings });
 }

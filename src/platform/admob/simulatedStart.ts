@@ -8,7 +8,10 @@ export const SIMULATED_ADAPTER = 'SimulatedAdapter';
  * The simulated SDK's start. It is kept apart from the creatives' code, which loads on the first ad request:
  * the first screen waits for the start, not for the creatives.
  */
-export function startSimulatedSdk(settings: AdSimulatorSettings, clock: Clock): Promise<InitializationStatus> {
+export function startSimulatedSdk(
+  settings: AdSimulatorSettings,
+  clock: Clock,
+): Promise<InitializationStatus> {
   // A start that never answers is what a hanging SDK looks like to the app.
   if (settings.initialiseTimeout) return new Promise<InitializationStatus>(() => {});
   const status: InitializationStatus = {
