@@ -123,6 +123,30 @@ test.describe('a page that fails', () => {
     await expect(topPage(page, DASHBOARD).getByTestId('dashboard-tile')).toHaveCount(1);
   });
 
+  test('a first-start dialog whose chunk does not load shows its failure over the app, and its retry brings it', async ({
+    page,
+  }) => {
+    const allow = await refuseChunk(page, 'LicenseAgreementDialog');
+    await prepareApp(page, {
+      firstStart: true,
+      hooks: { adSimulator: { fill: false }, captureErrorReports: true },
+    });
+    await page.goto('/');
+
+    // The agreement cannot be skipped: the failure takes its place, with a retry and no way to close it.
+    const failed = page.getByRole('dialog').filter({ hasText: PAGE_FAILURE });
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('button')).toHaveText(['Retry']);
+    await expect(page.getByText(WHOLE_APP_FAILURE)).toHaveCount(0);
+    expect(await reportsOf(page, 'LicenseAgreementDialog')).toHaveLength(1);
+
+    await allow();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    const agreement = page.getByRole('dialog', { name: 'License agreement' });
+    await expect(agreement.getByRole('button')).toHaveText(['DECLINE', 'ACCEPT']);
+    await expect(page.getByText(PAGE_FAILURE)).toHaveCount(0);
+  });
+
   test('a dashboard that fails to build shows its own error in its frame, reported once with its scope', async ({
     page,
   }) => {

@@ -9,11 +9,17 @@ import {
   type RateAppPromptOptions,
   type RateDialogAnswer,
 } from '@/platform/rateApp';
-import { withMuiThemeLoaded } from '@/shell/lazyWithMuiTheme';
+import { lazyWithMuiTheme } from '@/shell/lazyWithMuiTheme';
 import { systemClock, type Clock } from '@/platform/clock';
 import { debugPrint } from '@/ui/log/debugPrint';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
+import { loadedOrRetrying } from './loadedOrRetrying';
+
+// The prompt's dialog loads only when the prompt is due.
+const RateAppDialog = lazyWithMuiTheme(() =>
+  import('./RateAppDialog').then((module) => module.RateAppDialog),
+);
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
 
@@ -117,12 +123,8 @@ export class RatePromptService {
     void prompt.showRatePrompt({
       message: settings.message,
       present: async (request) => {
-        const RateAppDialog = await withMuiThemeLoaded(
-          import('./RateAppDialog').then((module) => module.RateAppDialog),
-        );
-        return navigator.showDialog<RateDialogAnswer>(createElement(RateAppDialog, { request }), {
-          barrierDismissible: true,
-        });
+        const dialog = await loadedOrRetrying(RateAppDialog, () => createElement(RateAppDialog, { request }));
+        return navigator.showDialog<RateDialogAnswer>(dialog, { barrierDismissible: true });
       },
       onDismissed: () => prompt.recordEvent('later'),
     });

@@ -1,5 +1,6 @@
 import {
   createContext,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -168,7 +169,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         .map((entry) => (
           <EntryScope key={entry.id} entry={entry}>
             <EntryFailureBoundary navigator={navigator} entry={entry}>
-              {entry.element}
+              {/* A dialog whose code is still loading shows nothing yet, and holds back nothing else. */}
+              <Suspense fallback={null}>{entry.element}</Suspense>
             </EntryFailureBoundary>
           </EntryScope>
         ))}
