@@ -62,19 +62,30 @@ export function startAppRoot(
 /**
  * The rate prompt's code loads once the first frame is up, as it never shows on the first screen's frame: the
  * prompt waits for the stored values it reads at set-up anyway. The latest page built before then is asked once
- * the prompt is set up, as the prompt itself asks again for a page built while it was not yet ready.
+ * the prompt is set up, as the prompt itself asks again for a page built while it was not yet ready. Code that
+ * did not load is reported (as any uncaught failure) and asked for again at the next page build.
  */
 function startRatePrompt(descriptor: AppDescriptor): void {
   let built: Navigator | undefined;
+  let loading = true;
+  const load = () => {
+    loading = true;
+    void import('@/dialogs/RatePromptService').then(
+      ({ ratePromptInstance }) => {
+        const ratePrompt = ratePromptInstance();
+        ratePrompt.setUpRatePrompt(descriptor);
+        setRatePromptHook((navigator) => ratePrompt.maybeShowRatePrompt(navigator));
+        if (built) ratePrompt.maybeShowRatePrompt(built);
+      },
+      (error: unknown) => {
+        loading = false;
+        throw error;
+      },
+    );
+  };
   setRatePromptHook((navigator) => {
     built = navigator;
+    if (!loading) load();
   });
-  afterNextPaint(() => {
-    void import('@/dialogs/RatePromptService').then(({ ratePromptInstance }) => {
-      const ratePrompt = ratePromptInstance();
-      ratePrompt.setUpRatePrompt(descriptor);
-      setRatePromptHook((navigator) => ratePrompt.maybeShowRatePrompt(navigator));
-      if (built) ratePrompt.maybeShowRatePrompt(built);
-    });
-  });
+  afterNextPaint(load);
 }
