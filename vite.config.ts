@@ -12,6 +12,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Assets stay files: inlined font subsets would all sit in the render-blocking CSS.
     assetsInlineLimit: 0,
+    // The app's engines all support module preloading; the polyfill would only add to the start script.
+    modulePreload: { polyfill: false },
     sourcemap: process.env.SOURCEMAP === '1',
   },
   worker: { format: 'es' },
