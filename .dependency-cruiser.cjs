@@ -117,10 +117,11 @@ module.exports = {
     },
     {
       name: 'resolvable',
-      comment: 'An import that does not resolve would hide a dependency from these rules.',
+      comment:
+        'An import that does not resolve would hide a dependency from these rules (a virtual module is made by the build).',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true, pathNot: '[?](url|raw|worker|inline)$' },
+      to: { couldNotResolve: true, pathNot: ['[?](url|raw|worker|inline)$', '^virtual:'] },
     },
   ],
   options: {

@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { shippedArchiveFiles } from './scripts/shippedFiles.mjs';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), shippedArchiveFiles()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {
@@ -11,6 +12,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Assets stay files: inlined font subsets would all sit in the render-blocking CSS.
     assetsInlineLimit: 0,
+    // The app's engines all support module preloading; the polyfill would only add to the start script.
+    modulePreload: { polyfill: false },
     sourcemap: process.env.SOURCEMAP === '1',
   },
   worker: { format: 'es' },

@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
+import { shippedArchiveFiles } from './scripts/shippedFiles.mjs';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 const browserTests = 'src/**/*.browser.test.{ts,tsx}';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), shippedArchiveFiles()],
   resolve: { alias },
   test: {
     projects: [

@@ -147,6 +147,31 @@ test.describe('a page that fails', () => {
     await expect(page.getByText(PAGE_FAILURE)).toHaveCount(0);
   });
 
+  test('a rate prompt whose code does not load is reported, and the next page built loads it and asks', async ({
+    page,
+  }) => {
+    const allow = await refuseChunk(page, 'RatePromptService');
+    await prepareApp(page, {
+      preferences: {
+        rateApp_minimumDate: Date.now() - 60_000,
+        rateApp_launches: 4,
+        rateApp_doNotOpenAgain: false,
+      },
+      hooks: { adSimulator: { fill: false }, captureErrorReports: true },
+    });
+    await page.goto('/');
+    const dashboard = topPage(page, DASHBOARD);
+    await expect(dashboard.getByTestId('dashboard-tile')).toHaveCount(1);
+    expect(await reportsOf(page, 'RatePromptService')).toHaveLength(1);
+    const prompt = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(prompt).toHaveCount(0);
+
+    await allow();
+    await dashboard.getByRole('button', { name: 'About' }).click();
+    await expect(prompt).toBeVisible();
+    await expect(page.getByText(WHOLE_APP_FAILURE)).toHaveCount(0);
+  });
+
   test('a dashboard that fails to build shows its own error in its frame, reported once with its scope', async ({
     page,
   }) => {

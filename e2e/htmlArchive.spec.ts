@@ -31,6 +31,9 @@ async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__kvOpenedUrls ?? []);
 }
 
+// The test's own start script also runs in the browser's error page, which has no storage.
+const inBrowserErrorPage = (e: string) => e.includes("Failed to read the 'sessionStorage' property");
+
 /** Back to the dashboard with the browser's back button, then into the archive once more. */
 async function expectTabUsable(
   page: Page,
@@ -225,7 +228,8 @@ test.describe('HTML-archive screen', () => {
     await context.setOffline(false);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', ARCHIVE);
-    await expectTabUsable(page, errors);
+    // Offline, the load of a shipped page fails on the way, in the browser's error page.
+    await expectTabUsable(page, errors, inBrowserErrorPage);
   });
 
   test('a page whose load fails on the way is replaced by the error page', async ({ page }) => {
@@ -239,9 +243,7 @@ test.describe('HTML-archive screen', () => {
     await expect(frameHeading(archive)).toHaveText(ERROR_PAGE);
     await page.goBack();
     await expect(frameHeading(archive)).toHaveText(GUIDE);
-    // The test's own start script also runs in the browser's error page, which has no storage.
-    const ownScript = (e: string) => e.includes("Failed to read the 'sessionStorage' property");
-    await expectTabUsable(page, errors, ownScript);
+    await expectTabUsable(page, errors, inBrowserErrorPage);
   });
 
   for (const { href, inPlace } of [

@@ -1,7 +1,6 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationInterceptor } from '@/shell/NavigationInterceptor';
 import { navigationService } from '@/shell/NavigationService';
-import { devLog } from '@/ui/log/devLog';
 import { sharedPreferences } from './sharedPreferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -48,11 +47,6 @@ export function analyticsHook(onReadFailure: (error: unknown) => void): Analytic
 
 export function registerAnalyticsHook(onReadFailure: (error: unknown) => void): void {
   navigationService().interceptors.push(analyticsHook(onReadFailure));
-}
-
-export function logAnalyticsInitFailure(error: unknown): void {
-  devLog('Firebase init(analytics) failed');
-  devLog(String(error));
 }
 
 export function resetAnalyticsHookForTesting(): void {

@@ -6,7 +6,6 @@ import type { AppRootStartOptions } from '@/shell/startAppRoot';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { setDebugPrinter, silentPrinter } from '@/ui/log/debugPrint';
 import { devLog } from '@/ui/log/devLog';
-import { logAnalyticsInitFailure, registerAnalyticsHook } from './AnalyticsHook';
 import {
   capturingTransport,
   configureErrorReporting,
@@ -97,6 +96,11 @@ export function startServicesThenShowApp(
   });
 }
 
+export function logAnalyticsInitFailure(error: unknown): void {
+  devLog('Firebase init(analytics) failed');
+  devLog(String(error));
+}
+
 let root: Root | undefined;
 
 /** Only the end-to-end build gives the root a test shop and a product page to open over the start page. */
@@ -116,14 +120,18 @@ function rootStartOptions(): AppRootStartOptions {
 
 export function showApp(descriptor: AppDescriptor, deps: StartUpDeps): void {
   // Firebase and its chunk come after the first frame, so that they do not hold the first screen up.
+  // The analytics hook's code comes with it: nothing navigates through the hook before Firebase has started.
   afterNextPaint(() =>
-    deps.startFirebase().then(() => {
-      try {
-        registerAnalyticsHook(onUncaught);
-      } catch (error) {
-        logAnalyticsInitFailure(error);
-      }
-    }, logAnalyticsInitFailure),
+    deps
+      .startFirebase()
+      .then(() => import('./AnalyticsHook'))
+      .then(({ registerAnalyticsHook }) => {
+        try {
+          registerAnalyticsHook(onUncaught);
+        } catch (error) {
+          logAnalyticsInitFailure(error);
+        }
+      }, logAnalyticsInitFailure),
   );
   attachRootElement(
     <ErrorBoundary onError={onUncaught}>

@@ -1,10 +1,10 @@
 import type { AppDescriptor } from '@/config/AppDescriptor';
 import type { StoreSettings } from '@/config/StoreSettings';
-import { ratePromptInstance } from '@/dialogs/RatePromptService';
 import { showLicenseAgreementIfNeeded } from '@/dialogs/showLicenseAgreementIfNeeded';
 import { ProductRepositoryHolder, productRepositoryHolder } from '@/store/holders/productRepositoryHolder';
 import { loadStorefront } from '@/store/loadStorefront';
-import { NavigatorKey } from '@/ui/navigation/Navigator';
+import { afterNextPaint } from '@/ui/afterNextPaint';
+import { NavigatorKey, type Navigator } from '@/ui/navigation/Navigator';
 import { setRatePromptHook } from './ratePromptSeam';
 
 export interface AppRootController {
@@ -48,9 +48,7 @@ export function startAppRoot(
   descriptor: AppDescriptor,
   options: AppRootStartOptions = {},
 ): void {
-  const ratePrompt = ratePromptInstance();
-  ratePrompt.setUpRatePrompt(descriptor);
-  setRatePromptHook((navigator) => ratePrompt.maybeShowRatePrompt(navigator));
+  startRatePrompt(descriptor);
   void showLicenseAgreementIfNeeded(controller.navigatorKey);
   // The repository is made at the holder's first read; only then is the storefront's code loaded.
   productRepositoryHolder.fill(
@@ -59,4 +57,35 @@ export function startAppRoot(
     ),
   );
   options.afterStart?.(controller);
+}
+
+/**
+ * The rate prompt's code loads once the first frame is up, as it never shows on the first screen's frame: the
+ * prompt waits for the stored values it reads at set-up anyway. The latest page built before then is asked once
+ * the prompt is set up, as the prompt itself asks again for a page built while it was not yet ready. Code that
+ * did not load is reported (as any uncaught failure) and asked for again at the next page build.
+ */
+function startRatePrompt(descriptor: AppDescriptor): void {
+  let built: Navigator | undefined;
+  let loading = true;
+  const load = () => {
+    loading = true;
+    void import('@/dialogs/RatePromptService').then(
+      ({ ratePromptInstance }) => {
+        const ratePrompt = ratePromptInstance();
+        ratePrompt.setUpRatePrompt(descriptor);
+        setRatePromptHook((navigator) => ratePrompt.maybeShowRatePrompt(navigator));
+        if (built) ratePrompt.maybeShowRatePrompt(built);
+      },
+      (error: unknown) => {
+        loading = false;
+        throw error;
+      },
+    );
+  };
+  setRatePromptHook((navigator) => {
+    built = navigator;
+    if (!loading) load();
+  });
+  afterNextPaint(load);
 }

@@ -1,6 +1,8 @@
 import { WebAssetBundle, type AssetBundle } from '@/platform/webview';
 // The app carries the error page in its code: it must show when nothing else can be had, offline too.
 import errorPageHtml from '../../../public/assets/corvane_sys_tessaly_error_page.html?raw';
+// The build lists the shipped archives: opening one then waits for no request that only proves it is there.
+import shippedFiles from 'virtual:shipped-archive-files';
 import { DOWNLOADED_ASSETS, ERROR_PAGE_ASSET } from './archiveTexts';
 
 let bundle: AssetBundle | undefined;
@@ -13,6 +15,7 @@ export function archiveAssetBundle(): AssetBundle {
   bundle ??= new WebAssetBundle({
     include: [`${DOWNLOADED_ASSETS}/`, ERROR_PAGE_ASSET],
     held: { [ERROR_PAGE_ASSET]: errorPageHtml },
+    files: shippedFiles,
   });
   return bundle;
 }

@@ -18,11 +18,14 @@ export async function openArchivePage(
   assets: AssetBundle = archiveAssetBundle(),
 ): Promise<void> {
   const path = DOWNLOADED_ASSETS + route + subPath;
+  let found: boolean;
   try {
-    // Only proves that the file exists; its text is not used.
-    await assets.loadString(path);
-    pushHtmlArchiveScreen(context, copyHtmlArchiveConfig(config, { startFilePath: path }));
+    found = await assets.hasFile(assets.urlOf(path));
   } catch {
-    pushHtmlArchiveScreen(context, copyHtmlArchiveConfig(config, { startFilePath: ERROR_PAGE_ASSET }));
+    found = false;
   }
+  pushHtmlArchiveScreen(
+    context,
+    copyHtmlArchiveConfig(config, { startFilePath: found ? path : ERROR_PAGE_ASSET }),
+  );
 }

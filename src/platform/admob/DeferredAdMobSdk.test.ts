@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DeferredAdMobSdk } from './DeferredAdMobSdk';
-import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdError, type BannerAd } from './definitions';
+import {
+  BANNER_SIZE,
+  DEFAULT_AD_REQUEST,
+  type AdError,
+  type BannerAd,
+  type InitializationStatus,
+} from './definitions';
 import { FakeAdMobSdk, type FakeBannerAd } from './FakeAdMobSdk';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -45,6 +51,33 @@ describe('DeferredAdMobSdk', () => {
     expect([...(await status).adapterStatuses.keys()]).toEqual(['FakeAdapter']);
     expect(loads()).toBe(1);
     expect(fake.initializeCalls).toBe(1);
+    expect(fake.openLoads('unit/2')).toBe(1);
+  });
+
+  it('answers the start with its own start function, without loading the SDK until the first ad request', async () => {
+    const fake = new FakeAdMobSdk();
+    let loads = 0;
+    const own: InitializationStatus = {
+      adapterStatuses: new Map([['Own', { state: 'ready', description: '', latency: 0 }]]),
+    };
+    const sdk = new DeferredAdMobSdk(
+      async () => {
+        loads++;
+        return fake;
+      },
+      async () => own,
+    );
+    expect(await sdk.initialize()).toBe(own);
+    await settle();
+    expect(loads).toBe(0);
+    expect(fake.initializeCalls).toBe(0);
+    sdk.loadInterstitial({
+      adUnitId: 'unit/2',
+      request: DEFAULT_AD_REQUEST,
+      callbacks: { onAdLoaded: () => {}, onAdFailedToLoad: () => {} },
+    });
+    await settle();
+    expect(loads).toBe(1);
     expect(fake.openLoads('unit/2')).toBe(1);
   });
 

@@ -16,14 +16,17 @@ function loadError(error: unknown): AdError {
 
 /**
  * An SDK whose code is loaded on first use, so that it stays out of the start bundle. Calls wait for it in the
- * order they were made; when it cannot be loaded, every load fails through its callback.
+ * order they were made; when it cannot be loaded, every load fails through its callback. Given `start`, the
+ * SDK's start is that and does not load the code.
  */
 export class DeferredAdMobSdk implements AdMobSdk {
   readonly #load: () => Promise<AdMobSdk>;
+  readonly #start: (() => Promise<InitializationStatus>) | undefined;
   #sdk: Promise<AdMobSdk> | undefined;
 
-  constructor(load: () => Promise<AdMobSdk>) {
+  constructor(load: () => Promise<AdMobSdk>, start?: () => Promise<InitializationStatus>) {
     this.#load = load;
+    this.#start = start;
   }
 
   #loaded(): Promise<AdMobSdk> {
@@ -32,6 +35,7 @@ export class DeferredAdMobSdk implements AdMobSdk {
   }
 
   initialize(): Promise<InitializationStatus> {
+    if (this.#start) return this.#start();
     return this.#loaded().then((sdk) => sdk.initialize());
   }
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { afterNextPaint, systemClock } from '@/platform/clock';
 import {
   DEFAULT_AD_SIMULATOR_SETTINGS,
   readAdSimulatorSettings,
@@ -6,11 +7,10 @@ import {
 } from './AdSimulatorSettings';
 import { DeferredAdMobSdk } from './DeferredAdMobSdk';
 import type { AdMobSdk } from './definitions';
-import { SimulatedAdMobSdk } from './web';
+import { startSimulatedSdk } from './simulatedStart';
 
 export * from './definitions';
 export { DEFAULT_AD_SIMULATOR_SETTINGS, readAdSimulatorSettings, type AdSimulatorSettings };
-export { TEST_AD_LABEL } from './web';
 
 let simulatorSettings: AdSimulatorSettings = DEFAULT_AD_SIMULATOR_SETTINGS;
 let sdk: AdMobSdk | undefined;
@@ -24,11 +24,20 @@ async function loadNativeSdk(): Promise<AdMobSdk> {
   return new CapacitorAdMobSdk(AdMob, { platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android' });
 }
 
+// The browser's stand-in draws its creatives with code fetched once a frame has been painted after the first ad
+// request (a creative takes a while to load anyway), so that the first screen never waits for it; its start
+// answers here.
+async function loadSimulatedSdk(): Promise<AdMobSdk> {
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
+  const { SimulatedAdMobSdk } = await import('./web');
+  return new SimulatedAdMobSdk({ settings: () => simulatorSettings });
+}
+
 /** The app's ads SDK: the real one on a phone, the simulated one in the browser. */
 export function adMobSdk(): AdMobSdk {
   sdk ??= Capacitor.isNativePlatform()
     ? new DeferredAdMobSdk(loadNativeSdk)
-    : new SimulatedAdMobSdk({ settings: () => simulatorSettings });
+    : new DeferredAdMobSdk(loadSimulatedSdk, () => startSimulatedSdk(simulatorSettings, systemClock));
   return sdk;
 }
 

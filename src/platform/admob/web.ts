@@ -13,8 +13,8 @@ import type {
   InterstitialLoadCallbacks,
   ResponseInfo,
 } from './definitions';
+import { SIMULATED_ADAPTER, startSimulatedSdk } from './simulatedStart';
 
-export const SIMULATED_ADAPTER = 'SimulatedAdapter';
 export const TEST_AD_LABEL = 'Test ad';
 
 const RESPONSE_INFO: ResponseInfo = Object.freeze({ mediationAdapterClassName: SIMULATED_ADAPTER });
@@ -43,26 +43,7 @@ export class SimulatedAdMobSdk implements AdMobSdk {
   }
 
   initialize(): Promise<InitializationStatus> {
-    const settings = this.#deps.settings();
-    // A start that never answers is what a hanging SDK looks like to the app.
-    if (settings.initialiseTimeout) return new Promise<InitializationStatus>(() => {});
-    const status: InitializationStatus = {
-      adapterStatuses: new Map([
-        [
-          SIMULATED_ADAPTER,
-          {
-            state: 'ready',
-            description: 'Simulated SDK: local test creatives only',
-            latency: settings.initialiseLatencyMs,
-          },
-        ],
-      ]),
-    };
-    // The start waits for this answer: without a simulated latency it comes at once, not a task later.
-    if (settings.initialiseLatencyMs <= 0) return Promise.resolve(status);
-    return new Promise((resolve) => {
-      this.#deps.clock.setTimer(() => resolve(status), settings.initialiseLatencyMs);
-    });
+    return startSimulatedSdk(this.#deps.settings(), this.#deps.clock);
   }
 
   loadInterstitial(options: {

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AssetBundle } from './AssetBundle';
 import type { ArchiveWebViewCallbacks, WebViewSettings } from './definitions';
 import { FrameWebView } from './FrameWebView';
@@ -47,7 +47,8 @@ export function ArchiveWebView(props: ArchiveWebViewProps) {
     propsRef.current = props;
   });
 
-  useEffect(() => {
+  // With the commit, before the effects of the page around it: the frame's load then overlaps their work.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const view = new FrameWebView({

@@ -51,4 +51,28 @@ describe('WebAssetBundle', () => {
       expect(fetched).toHaveLength(2);
     },
   );
+
+  it.each([
+    { path: 'downloaded_assets/a/index.html', has: true },
+    { path: 'downloaded_assets/a/my%20page.html#top', has: true },
+    { path: 'downloaded_assets/a/missing.html', has: false },
+    { path: 'downloaded_assets/a/', has: false },
+    { path: ERROR_PAGE, has: true },
+  ])('with the build’s list of files, knows at once that $path is a file: $has', async ({ path, has }) => {
+    const fetched: string[] = [];
+    const bundle = new WebAssetBundle({
+      baseUrl: () => 'capacitor://localhost/index.html',
+      fetchFn: async (input) => {
+        fetched.push(String(input));
+        return new Response('file');
+      },
+      include: ['downloaded_assets/', ERROR_PAGE],
+      held: { [ERROR_PAGE]: '<h1>Not available</h1>' },
+      files: ['downloaded_assets/a/index.html', 'downloaded_assets/a/my page.html'],
+    });
+    expect(bundle.hasFile(bundle.urlOf(path))).toBe(has);
+    // A file not listed is not even fetched for its text.
+    if (!has) await expect(bundle.loadString(path)).rejects.toThrow('Unable to load asset');
+    expect(fetched).toEqual([]);
+  });
 });

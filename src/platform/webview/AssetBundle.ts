@@ -6,8 +6,11 @@ export interface AssetBundle {
   urlOf(path: string): string;
   /** The asset as text; fails with `AssetNotFoundError` when the path is not a file of the bundle. */
   loadString(path: string): Promise<string>;
-  /** Whether a URL names a file of the bundle (not a folder, not another site, not a file it leaves out). */
-  hasFile(url: string): Promise<boolean>;
+  /**
+   * Whether a URL names a file of the bundle (not a folder, not another site, not a file it leaves out);
+   * answered at once when the bundle knows without asking its server.
+   */
+  hasFile(url: string): boolean | Promise<boolean>;
   /** The text of a file the app carries in its own code, so that it shows without the network. */
   heldText(url: string): string | undefined;
 }
@@ -29,6 +32,11 @@ export interface WebAssetBundleOptions {
   readonly include?: readonly string[];
   /** Files of the bundle whose text the app carries itself, by path. */
   readonly held?: Readonly<Record<string, string>>;
+  /**
+   * Every other file of the bundle, by path, when the build lists them: whether a file exists is then known
+   * without asking the server, and a file not listed is never fetched.
+   */
+  readonly files?: readonly string[];
 }
 
 /** The URL without its query and fragment, or undefined when it is no URL. */
@@ -53,12 +61,14 @@ export class WebAssetBundle implements AssetBundle {
   readonly #fetchFn: typeof fetch;
   readonly #include: readonly string[] | undefined;
   readonly #held: Readonly<Record<string, string>>;
+  readonly #files: ReadonlySet<string> | undefined;
 
   constructor(options: WebAssetBundleOptions = {}) {
     this.#baseUrl = options.baseUrl ?? (() => document.baseURI);
     this.#fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.#include = options.include;
     this.#held = options.held ?? {};
+    this.#files = options.files && new Set(options.files);
   }
 
   rootUrl(): string {
@@ -78,8 +88,14 @@ export class WebAssetBundle implements AssetBundle {
     return response.text();
   }
 
-  async hasFile(url: string): Promise<boolean> {
+  hasFile(url: string): boolean | Promise<boolean> {
     if (this.heldText(url) !== undefined) return true;
+    const listed = this.#isListed(url);
+    // Without the build's list, a file that may be one is asked of the server.
+    return listed && !this.#files ? this.#askServer(url) : listed;
+  }
+
+  async #askServer(url: string): Promise<boolean> {
     const response = await this.#fetchFile(url);
     if (!response) return false;
     await response.body?.cancel();
@@ -107,8 +123,19 @@ export class WebAssetBundle implements AssetBundle {
     return path;
   }
 
+  #isListed(url: string): boolean {
+    const path = this.#pathOf(url);
+    if (path === undefined) return false;
+    if (!this.#files) return true;
+    try {
+      return this.#files.has(decodeURIComponent(path));
+    } catch {
+      return false;
+    }
+  }
+
   async #fetchFile(url: string): Promise<Response | undefined> {
-    if (this.#pathOf(url) === undefined) return undefined;
+    if (!this.#isListed(url)) return undefined;
     const parsed = new URL(url);
     parsed.hash = '';
     try {
@@ -147,7 +174,7 @@ export class MemoryAssetBundle implements AssetBundle {
     return text;
   }
 
-  async hasFile(url: string): Promise<boolean> {
+  hasFile(url: string): boolean {
     return this.heldText(url) !== undefined;
   }
 

@@ -313,3 +313,26 @@ describe('FrameWebView', () => {
     expect(window.history.length).toBe(before);
   });
 });
+
+describe('FrameWebView over a bundle that lists its files', () => {
+  it.each([
+    { start: 'first.html', end: 'stop first.html' },
+    { start: 'missing.html', end: `error missing.html ${WebViewErrorCode.fileNotFound}` },
+  ])('decides on $start within start(), asking no server whether it is there', async ({ start, end }) => {
+    const asked: string[] = [];
+    const assets = new WebAssetBundle({
+      files: [`${FIXTURES}first.html`, `${FIXTURES}second.html`],
+      fetchFn: async (input) => {
+        asked.push(String(input));
+        return new Response(null, { status: 404 });
+      },
+    });
+    const v = openView({ assets, start: `${FIXTURES}${start}` });
+    // The entry is made and the frame sent on its way before the caller goes on.
+    expect(v.view.historyState).toEqual({ length: 1, index: 0 });
+    await v.settled(1);
+    expect(v.stops()).toEqual([end]);
+    expect(asked).toEqual([]);
+    if (start === 'first.html') expect(v.heading()).toBe('First page');
+  });
+});

@@ -43,6 +43,12 @@ interface ExpectedLoad {
   readonly shownAs: string | undefined;
 }
 
+function fileLoadable(found: boolean): Loadable {
+  return found
+    ? { ok: true }
+    : { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
+}
+
 function withoutHash(url: string): string {
   const i = url.indexOf('#');
   return i < 0 ? url : url.slice(0, i);
@@ -163,7 +169,9 @@ export class FrameWebView implements ArchiveWebViewController {
           shown !== undefined &&
           url.includes('#') &&
           withoutHash(url) === withoutHash(shown);
-    const loadable: Loadable = sameDocument ? { ok: true } : await this.#checkLoadable(url);
+    // Not awaited when the answer is known at once: the frame then starts loading within this call.
+    const checked = sameDocument ? { ok: true as const } : this.#checkLoadable(url);
+    const loadable = checked instanceof Promise ? await checked : checked;
     if (token !== this.#loadToken || this.#disposed) return;
     // A restored or reloaded entry gets its document back, so its fragments and pushed states stay with it.
     const document = sameDocument
@@ -283,7 +291,7 @@ export class FrameWebView implements ArchiveWebViewController {
     }
   }
 
-  async #checkLoadable(url: string): Promise<Loadable> {
+  #checkLoadable(url: string): Loadable | Promise<Loadable> {
     let parsed: URL;
     try {
       parsed = new URL(this.#servedUrl(url));
@@ -293,9 +301,8 @@ export class FrameWebView implements ArchiveWebViewController {
     if (parsed.href === 'about:blank') return { ok: true };
     // The app's own origin loads whatever its scheme (capacitor://localhost on iOS).
     if (parsed.href.startsWith(this.#assets.rootUrl())) {
-      return (await this.#assets.hasFile(parsed.href))
-        ? { ok: true }
-        : { ok: false, code: WebViewErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
+      const found = this.#assets.hasFile(parsed.href);
+      return found instanceof Promise ? found.then(fileLoadable) : fileLoadable(found);
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
       return { ok: false, code: WebViewErrorCode.unsupportedScheme, message: 'net::ERR_UNKNOWN_URL_SCHEME' };
