@@ -262,7 +262,8 @@ test.describe('storefront product page on a phone', () => {
       await expect(fullScreen(page).locator('[data-hero-page="0"] img')).toBeVisible();
       await finger.swipeLeft(fullScreen(page));
       const second = fullScreen(page).locator('[data-hero-page="1"]');
-      await expect(second.locator('img')).toBeInViewport({ ratio: 1 });
+      // The pager settles on a device-pixel position, which can leave a hundredth of a pixel outside.
+      await expect(second.locator('img')).toBeInViewport({ ratio: 0.99 });
       await finger.tapCentre(second.getByRole('button'));
       await expect(fullScreen(page)).toHaveCount(0);
       await settleFrames(page);
